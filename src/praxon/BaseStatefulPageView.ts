@@ -1,0 +1,36 @@
+import { createElement, type ReactNode } from "react";
+import type { BaseUIModel } from "./BaseUIModel";
+import type { BasePageView } from "./BasePageView";
+import type { BuildContext } from "./BuildContext";
+import { EmptyPage } from "./EmptyPage";
+import type { PageSpecs } from "./PageSpecs";
+
+/**
+ * Base of every page: a model, a load delay in whole seconds and a one-time load. A new page object
+ * is made on every rebuild; the load belongs to the mounted page and runs once.
+ */
+export abstract class BaseStatefulPageView<M extends BaseUIModel = BaseUIModel> implements BasePageView {
+  static readonly typeName: string = "BaseStatefulPageView";
+
+  constructor(
+    readonly model: M,
+    readonly loadDelaySeconds = 0,
+  ) {}
+
+  abstract get specs(): PageSpecs;
+
+  /** The page's one-time load; a flag answer ends a delayed page's loading view. */
+  beforeLoad(_context: BuildContext): Promise<boolean | void> {
+    return Promise.resolve();
+  }
+
+  abstract build(context: BuildContext): ReactNode;
+
+  /** Shown while a delayed load is pending. */
+  buildLoading(_context: BuildContext): ReactNode {
+    return createElement(EmptyPage);
+  }
+
+  /** Runs once when the page leaves the screen for good (its navigator entry is gone). */
+  dispose(_context: BuildContext): void {}
+}

@@ -1,0 +1,118 @@
+import type { ReactNode } from "react";
+import type { NavigatorEntry } from "./NavigatorEntry";
+import type { Route } from "./Route";
+
+export type RouteFactory = (settings: { name: string }) => Route;
+
+export interface DialogOptions {
+  /** A tap outside the dialog closes it (default true). */
+  barrierDismissible?: boolean;
+}
+
+/**
+ * The app's stack navigator: named entries, every page entry kept mounted while covered. The
+ * current route is the name of the top entry; dialogs are entries too, named by their opener.
+ */
+export class Navigator {
+  private entriesList: readonly NavigatorEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+
+  constructor(private readonly generate: RouteFactory, initialRoute?: string) {
+    if (initialRoute !== undefined) this.entriesList = [this.pageEntry(initialRoute)];
+  }
+
+  get entries(): readonly NavigatorEntry[] {
+    return this.entriesList;
+  }
+
+  /** The name of the top entry (none when it was opened without a name, or the stack is empty). */
+  get currentRoute(): string | null {
+    const top = this.entriesList[this.entriesList.length - 1];
+    return top ? top.name : null;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): readonly NavigatorEntry[] => this.entriesList;
+
+  pushNamed(name: string): void {
+    this.replace([...this.entriesList, this.pageEntry(name)], []);
+  }
+
+  pushNamedAndRemoveAll(name: string): void {
+    this.replace([this.pageEntry(name)], this.entriesList);
+  }
+
+  pushReplacementNamed(name: string): void {
+    const top = this.entriesList.slice(-1);
+    this.replace([...this.entriesList.slice(0, -1), this.pageEntry(name)], top);
+  }
+
+  /** Pops the top entry unless it is the only one; answers whether it popped. */
+  maybePop(result?: unknown): boolean {
+    if (this.entriesList.length <= 1) return false;
+    this.pop(result);
+    return true;
+  }
+
+  /** Pops the top entry; the last entry stays. */
+  pop(result?: unknown): void {
+    if (this.entriesList.length <= 1) return;
+    const top = this.entriesList[this.entriesList.length - 1];
+    this.replace(this.entriesList.slice(0, -1), [top], result);
+  }
+
+  /** Removes one given entry (a dialog closing itself) wherever it stands. */
+  remove(entry: NavigatorEntry, result?: unknown): void {
+    if (!this.entriesList.includes(entry)) return;
+    this.replace(
+      this.entriesList.filter((e) => e !== entry),
+      [entry],
+      result,
+    );
+  }
+
+  /**
+   * Opens a dialog as an entry named `routeName` (the route of the page that opens it, so that
+   * page stays the current route) and answers the result it is closed with.
+   */
+  showDialog<T>(
+    routeName: string | null,
+    builder: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: NavigatorEntry = {
+        id: this.nextId++,
+        name: routeName,
+        kind: "dialog",
+        build: (close) => builder(close as (result?: T) => void),
+        barrierDismissible: options.barrierDismissible ?? true,
+        complete: (result) => resolve(result as T | undefined),
+      };
+      this.replace([...this.entriesList, entry], []);
+    });
+  }
+
+  private pageEntry(name: string): NavigatorEntry {
+    const route = this.generate({ name });
+    return {
+      id: this.nextId++,
+      name: route.settings.name,
+      kind: "page",
+      build: () => route.build(),
+      barrierDismissible: false,
+      complete: () => {},
+    };
+  }
+
+  private replace(next: readonly NavigatorEntry[], removed: readonly NavigatorEntry[], result?: unknown): void {
+    this.entriesList = next;
+    for (const entry of removed) entry.complete(result);
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from "react";
+import type { BaseStatefulPageView } from "./BaseStatefulPageView";
+import type { BuildContext } from "./BuildContext";
+import { useBuildContext } from "./BuildContext";
+import { EmptyPage } from "./EmptyPage";
+
+type LoadStatus = "pending" | "flag" | "nothing" | "failed";
+
+/** The load of one mounted page: started once, cancelled only when the page goes for good. */
+class PageLife {
+  private started = false;
+  private disposed = false;
+  private loadTimer: ReturnType<typeof setTimeout> | null = null;
+  private disposeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly current: () => { page: BaseStatefulPageView; context: BuildContext },
+    private readonly report: (status: LoadStatus) => void,
+  ) {}
+
+  mount(): void {
+    // StrictMode unmounts and mounts again at once: that is not the page going away.
+    if (this.disposeTimer) clearTimeout(this.disposeTimer);
+    this.disposeTimer = null;
+    if (this.started) return;
+    this.started = true;
+    const { page } = this.current();
+    this.loadTimer = setTimeout(() => this.load(), page.loadDelaySeconds > 0 ? page.loadDelaySeconds * 1000 : 0);
+  }
+
+  unmount(): void {
+    this.disposeTimer = setTimeout(() => {
+      this.disposed = true;
+      if (this.loadTimer) clearTimeout(this.loadTimer);
+      const { page, context } = this.current();
+      page.dispose(context);
+    }, 0);
+  }
+
+  private load(): void {
+    this.loadTimer = null;
+    const { page, context } = this.current();
+    Promise.resolve()
+      .then(() => page.beforeLoad(context))
+      .then(
+        (answer) => !this.disposed && this.report(typeof answer === "boolean" ? "flag" : "nothing"),
+        () => !this.disposed && this.report("failed"),
+      );
+  }
+}
+
+/** Runs a page's load cycle and shows its loading view, its content or the empty page. */
+export function StatefulPageHost({ page }: { page: BaseStatefulPageView }) {
+  const context = useBuildContext();
+  const [status, setStatus] = useState<LoadStatus>("pending");
+  const latest = useRef({ page, context });
+  const life = useRef<PageLife | null>(null);
+
+  useEffect(() => {
+    latest.current = { page, context };
+  });
+
+  useEffect(() => {
+    life.current ??= new PageLife(() => latest.current, setStatus);
+    const current = life.current;
+    current.mount();
+    return () => current.unmount();
+  }, []);
+
+  if (status !== "flag" && page.loadDelaySeconds > 0) {
+    return status === "failed" ? <EmptyPage /> : <>{page.buildLoading(context)}</>;
+  }
+  return <>{page.build(context)}</>;
+}
