@@ -1,13 +1,15 @@
-// Builds the app for the local backend and serves the production build.
-import { spawn, spawnSync } from "node:child_process";
+// The browser tests' server: the local backend, and a production build of the app made for it.
+import { backendUrl, runNode, startBackend, stopAll, viteBin, waitFor } from "./start.mjs";
 
 const appPort = process.env.APP_PORT ?? "4173";
 
-const build = spawnSync("npx", ["vite", "build"], { stdio: "inherit", env: process.env });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const preview = spawn("npx", ["vite", "preview", "--port", appPort], { stdio: "inherit", env: process.env });
-const stop = () => preview.kill("SIGTERM");
-process.on("SIGTERM", stop);
-process.on("SIGINT", stop);
-preview.on("exit", (code) => process.exit(code ?? 0));
+try {
+  startBackend();
+  const build = runNode("vite build", [viteBin, "build"], { VITE_LOCAL_BACKEND: backendUrl }, { finishes: true });
+  if ((await build.done) === 0 && (await waitFor(`${backendUrl}/__standin/state`))) {
+    runNode("vite preview", [viteBin, "preview", "--port", appPort], { APP_PORT: appPort });
+  }
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  stopAll(1);
+}

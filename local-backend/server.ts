@@ -1,0 +1,141 @@
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { loadContent } from "./content-loader.ts";
+import { type Call, jsonReply, type Reply } from "./http/call.ts";
+import { corsHeaders, preflight } from "./http/cors.ts";
+import { type Backend, readProjectConfig } from "./project-config.ts";
+import { uidOfAuthorization } from "./protocols/jwt.ts";
+import { routes } from "./routes.ts";
+import { Store } from "./store.ts";
+
+export interface LocalBackendOptions {
+  /** 0 picks a free port. Default 9199. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** A folder of content files replacing those of the default data folder, file by file. */
+  dataDir?: string;
+  /** The address that "<base>" in the content stands for. Default http://<host>:<port>. */
+  publicBase?: string;
+  /** Delay of every answer. Default 150 ms. */
+  latencyMs?: number;
+  /** Variants switched on from the start (and again after every reset). */
+  variants?: readonly string[];
+}
+
+export interface LocalBackend {
+  port: number;
+  url: string;
+  close(): Promise<void>;
+}
+
+const maxBodyBytes = 1024 * 1024;
+
+const failure = (status: number, code: string, message: string): Reply =>
+  jsonReply(status, { error: { code: status, message, status: code } });
+
+function readBody(request: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= maxBodyBytes) chunks.push(chunk);
+    });
+    request.on("end", () => resolve(size <= maxBodyBytes ? Buffer.concat(chunks) : null));
+    request.on("error", reject);
+  });
+}
+
+async function route(request: IncomingMessage, backend: Backend, now: number): Promise<Reply> {
+  if (request.method === "OPTIONS") return preflight(request);
+  const url = new URL(request.url ?? "/", "http://local");
+  let path: string;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    return failure(400, "INVALID_ARGUMENT", "Malformed path.");
+  }
+  const body = await readBody(request);
+  if (body === null) return failure(413, "INVALID_ARGUMENT", "Request body too large.");
+  for (const candidate of routes) {
+    const match = candidate.method === request.method ? candidate.path.exec(path) : null;
+    if (!match) continue;
+    const call: Call = {
+      method: request.method ?? "",
+      path,
+      query: url.searchParams,
+      headers: request.headers,
+      body,
+      uid: uidOfAuthorization(request.headers.authorization),
+      now,
+    };
+    return candidate.handle(call, match, backend);
+  }
+  return failure(404, "NOT_FOUND", `Nothing at ${request.method ?? ""} ${path}.`);
+}
+
+function send(request: IncomingMessage, response: ServerResponse, reply: Reply): void {
+  if (response.destroyed || response.writableEnded) return;
+  response.writeHead(reply.status, { ...corsHeaders(request), ...reply.headers });
+  response.end(reply.body);
+}
+
+/** Starts the stand-in backend; it answers once the promise has resolved. */
+export function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  const host = options.host ?? "127.0.0.1";
+  const latencyMs = options.latencyMs ?? 150;
+  const config = readProjectConfig();
+  const pending = new Set<NodeJS.Timeout>();
+  let backend: Backend | undefined;
+
+  const server = createServer((request, response) => {
+    const now = Date.now();
+    const answer = backend
+      ? route(request, backend, now).catch((error: unknown) => {
+          console.error("local backend: request failed", request.method, request.url, error);
+          return failure(500, "INTERNAL", "The local backend failed on this request.");
+        })
+      : Promise.resolve(failure(503, "UNAVAILABLE", "Starting."));
+    void answer.then((reply) => {
+      // Each answer goes out in its own task, after the latency (and a variant's extra delay).
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        send(request, response, reply);
+      }, latencyMs + (reply.delayMs ?? 0));
+      pending.add(timer);
+      response.on("close", () => {
+        clearTimeout(timer);
+        pending.delete(timer);
+      });
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 9199, host, () => {
+      server.off("error", reject);
+      const { port } = server.address() as AddressInfo;
+      const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
+      try {
+        const content = loadContent(options.dataDir, (options.publicBase ?? url).replace(/\/+$/, ""));
+        backend = { config, store: new Store(content, options.variants ?? [], Date.now()) };
+      } catch (error) {
+        server.close();
+        reject(error instanceof Error ? error : new Error(String(error)));
+        return;
+      }
+      resolve({
+        port,
+        url,
+        close: () =>
+          new Promise<void>((done) => {
+            for (const timer of pending) clearTimeout(timer);
+            pending.clear();
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

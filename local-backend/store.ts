@@ -1,0 +1,103 @@
+import { type Account, parseAccounts } from "./accounts.ts";
+import type { ContentFiles } from "./content-loader.ts";
+import { isRecord } from "./http/call.ts";
+import { encodeFields, type Fields } from "./protocols/firestore-values.ts";
+
+export interface StoredDocument {
+  fields: Fields;
+  createTime: string;
+  updateTime: string;
+}
+
+export interface CommitRecord {
+  at: string;
+  uid: string | null;
+  updateMask: string[] | null;
+  fields: Record<string, unknown>;
+  transforms: unknown[];
+  /** The document's data after the commit. */
+  document: Record<string, unknown>;
+}
+
+const seedTime = "2026-01-01T00:00:00.000000Z";
+
+/** True for "collection/id", "collection/id/sub/id", ... */
+export function isDocumentPath(path: string): boolean {
+  const segments = path.split("/");
+  return segments.length % 2 === 0 && segments.every((segment) => segment !== "");
+}
+
+function parseDocuments(raw: unknown): Map<string, Fields> {
+  const documents = new Map<string, Fields>();
+  if (!isRecord(raw)) return documents;
+  for (const [path, data] of Object.entries(raw)) {
+    if (!isDocumentPath(path) || !isRecord(data)) {
+      console.warn(`local backend: document "${path}" left out: it needs a path collection/id and an object`);
+      continue;
+    }
+    documents.set(path, encodeFields(data));
+  }
+  return documents;
+}
+
+/** The stand-in's state: content read at start, what the app has changed since, and the variants. */
+export class Store {
+  readonly accounts: readonly Account[];
+  documents = new Map<string, StoredDocument>();
+  lastCommits = new Map<string, CommitRecord>();
+  variants = new Set<string>();
+  /** Start or last reset, epoch ms: sample times are relative to it. */
+  t0 = 0;
+  private readonly seedDocuments: ReadonlyMap<string, Fields>;
+
+  constructor(
+    private readonly files: ContentFiles,
+    private readonly startVariants: readonly string[],
+    now: number,
+  ) {
+    this.accounts = parseAccounts(files.get("accounts"));
+    this.seedDocuments = parseDocuments(files.get("documents"));
+    this.reset(now);
+  }
+
+  /** Back to the sample content and the variants of the start. */
+  reset(now: number): void {
+    this.t0 = now;
+    this.variants = new Set(this.startVariants);
+    this.lastCommits = new Map();
+    this.documents = new Map(
+      [...this.seedDocuments].map(([path, fields]) => [path, { fields, createTime: seedTime, updateTime: seedTime }]),
+    );
+  }
+
+  /** The content file of that name (without ".json"), as read; undefined when there is none. */
+  file(name: string): unknown {
+    return this.files.get(name);
+  }
+
+  has(variant: string): boolean {
+    return this.variants.has(variant);
+  }
+
+  switchVariants(on: readonly string[], off: readonly string[]): void {
+    for (const variant of off) this.variants.delete(variant);
+    for (const variant of on) this.variants.add(variant);
+  }
+
+  accountByEmail(email: string): Account | undefined {
+    const wanted = email.toLowerCase();
+    return this.accounts.find((account) => account.email.toLowerCase() === wanted);
+  }
+
+  accountByUid(uid: string): Account | undefined {
+    return this.accounts.find((account) => account.uid === uid);
+  }
+
+  describe(): Record<string, unknown> {
+    return {
+      t0: new Date(this.t0).toISOString(),
+      variants: [...this.variants].sort(),
+      lastCommits: Object.fromEntries(this.lastCommits),
+    };
+  }
+}
