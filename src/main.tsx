@@ -1,19 +1,31 @@
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
-import { BaseRoutes, Navigator, NavigatorKey, NavigatorView, NavigateAction, Store, StoreProvider } from "./praxon";
-import { Smoke } from "./smoke/Smoke";
+import "@fontsource/fira-sans/400.css";
+import "@fontsource/fira-sans/500.css";
+import "@fontsource/fira-sans/500-italic.css";
+import "@fontsource/fira-sans/600.css";
+import "@fontsource/fira-sans/700.css";
+import "@fontsource/inter/500.css";
 import "./index.css";
+import { installCrashHooks } from "./app/installCrashHooks";
+import { navigatorKey } from "./app/navigatorKey";
+import { Persistor } from "./app/Persistor";
+import { run } from "./app/run";
+import { DefaultFirebaseOptions } from "./config/DefaultFirebaseOptions";
+import { NavigateAction, Store } from "./praxon";
+import { initFirebase } from "./service/firebase";
+import { installServiceTestHooks } from "./service/testHooks";
 
-const routes = new BaseRoutes([new Smoke()]);
-const navigatorKey = new NavigatorKey();
-const store = new Store();
-NavigateAction.setNavigatorKey(navigatorKey);
-const navigator = new Navigator(routes.onGenerateRoute, "/");
+async function main(): Promise<void> {
+  // The native launch screen stays up (launchAutoHide false) until the in-app splash shows.
+  await DefaultFirebaseOptions.init();
+  await initFirebase(DefaultFirebaseOptions.currentPlatform);
 
-createRoot(document.getElementById("root") as HTMLElement).render(
-  <StrictMode>
-    <StoreProvider store={store}>
-      <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />
-    </StoreProvider>
-  </StrictMode>,
-);
+  const persistor = new Persistor();
+  const store = new Store({ initialState: await persistor.readState(), persistor });
+  NavigateAction.setNavigatorKey(navigatorKey);
+  installCrashHooks();
+  installServiceTestHooks();
+
+  run(store, navigatorKey, document.getElementById("root") as HTMLElement);
+}
+
+void main();

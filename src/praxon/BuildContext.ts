@@ -5,9 +5,11 @@ import type { Navigator } from "./Navigator";
 export interface BuildContext {
   readonly navigator: Navigator | null;
   readonly routeName: string | null;
+  /** The navigator entry's id, stable for the entry's life. */
+  readonly entryId: number | null;
 }
 
-export const BuildContextHolder = createContext<BuildContext>({ navigator: null, routeName: null });
+export const BuildContextHolder = createContext<BuildContext>({ navigator: null, routeName: null, entryId: null });
 
 export function useBuildContext(): BuildContext {
   return useContext(BuildContextHolder);

@@ -17,7 +17,7 @@ const EntryView = memo(function EntryView({
   entry: NavigatorEntry;
   covered: boolean;
 }) {
-  const context = useMemo<BuildContext>(() => ({ navigator, routeName: entry.name }), [navigator, entry]);
+  const context = useMemo<BuildContext>(() => ({ navigator, routeName: entry.name, entryId: entry.id }), [navigator, entry]);
   // Built once per entry: a covered page stays mounted with its state.
   const content = useMemo(() => entry.build((result) => navigator.remove(entry, result)), [navigator, entry]);
 

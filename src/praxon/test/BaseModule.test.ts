@@ -13,7 +13,7 @@ function contextAt(...names: (string | null)[]): BuildContext {
     if (name === null) void navigator.showDialog(null, () => null);
     else navigator.pushNamed(name);
   }
-  return { navigator, routeName: null };
+  return { navigator, routeName: null, entryId: null };
 }
 
 const frame = counterConnector(newProbe());

@@ -63,7 +63,7 @@ describe("Navigator", () => {
   it("a dialog is named after its opener's route and answers the result it closes with", async () => {
     const { navigator } = app();
     act(() => navigator.pushNamed("/_/page"));
-    const ctx = { navigator, routeName: "/_/page" };
+    const ctx = { navigator, routeName: "/_/page", entryId: null };
     let answer: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
       answer = showDialog<string>(ctx, ctx.routeName, (close) => <button onClick={() => close("yes")}>Yes</button>);

@@ -164,7 +164,7 @@ describe("page specs", () => {
       return null;
     }
   }
-  const ctx = { navigator: null, routeName: null };
+  const ctx = { navigator: null, routeName: null, entryId: null };
 
   it.each<[string, PageSpecs | null]>([
     ["no specs", null],

@@ -1,0 +1,17 @@
+import { loadJsonAsset } from "../utils/loadJsonAsset";
+
+/** The share asset "assets/share_config.json". */
+export class AppConfigRuntimeOptions {
+  static readonly assetName = "share_config.json";
+
+  private constructor(readonly webUrl: string) {}
+
+  static async load(): Promise<AppConfigRuntimeOptions> {
+    return AppConfigRuntimeOptions.from(await loadJsonAsset(AppConfigRuntimeOptions.assetName));
+  }
+
+  static from(json: unknown): AppConfigRuntimeOptions {
+    const value = typeof json === "object" && json !== null ? (json as Record<string, unknown>).webUrl : undefined;
+    return new AppConfigRuntimeOptions(value === undefined || value === null ? "null" : String(value));
+  }
+}

@@ -1,0 +1,23 @@
+import { loadJsonAsset } from "../utils/loadJsonAsset";
+
+/** The backend options asset: a flat object whose values are all read as text. */
+export class FirebaseRuntimeOptions {
+  static readonly assetName = "firebase_config.json";
+
+  private constructor(private readonly values: Readonly<Record<string, unknown>>) {}
+
+  static async load(): Promise<FirebaseRuntimeOptions> {
+    return FirebaseRuntimeOptions.from(await loadJsonAsset(FirebaseRuntimeOptions.assetName));
+  }
+
+  static from(json: unknown): FirebaseRuntimeOptions {
+    const values = typeof json === "object" && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+    return new FirebaseRuntimeOptions(values);
+  }
+
+  /** The value as text; a missing key gives "null". */
+  text(key: string): string {
+    const value = this.values[key];
+    return value === undefined || value === null ? "null" : String(value);
+  }
+}

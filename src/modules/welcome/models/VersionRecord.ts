@@ -1,0 +1,2 @@
+/** App versions by platform: {"ios": version, "android": version}. */
+export type VersionRecord = Readonly<{ ios: string; android: string }>;

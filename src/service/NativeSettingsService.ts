@@ -1,0 +1,15 @@
+import { AndroidSettings, IOSSettings, NativeSettings } from "capacitor-native-settings";
+import { Praxon } from "../praxon";
+import { currentPlatform } from "./platform";
+import type { NotificationSettingsService } from "./Services";
+
+/** Opens the app's page in the system settings; a browser has none. */
+export class NativeSettingsService implements NotificationSettingsService {
+  async openAppSettings(): Promise<void> {
+    if (currentPlatform() === "web") {
+      Praxon._d("app settings: none on the web");
+      return;
+    }
+    await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
+  }
+}

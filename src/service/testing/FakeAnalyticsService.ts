@@ -1,0 +1,15 @@
+import type { AnalyticsService } from "../Services";
+
+/** Records screen and event names in order. */
+export class FakeAnalyticsService implements AnalyticsService {
+  readonly screens: string[] = [];
+  readonly events: string[] = [];
+
+  async setCurrentScreen(name: string): Promise<void> {
+    this.screens.push(name);
+  }
+
+  async logEvent(name: string): Promise<void> {
+    this.events.push(name);
+  }
+}

@@ -1,0 +1,10 @@
+import type { ClipboardService } from "../Services";
+
+/** Records what was copied. */
+export class FakeClipboardService implements ClipboardService {
+  readonly copied: string[] = [];
+
+  async copy(text: string): Promise<void> {
+    this.copied.push(text);
+  }
+}

@@ -1,0 +1,12 @@
+import { isLaunchable } from "../isLaunchable";
+import type { LauncherService, LaunchMode } from "../Services";
+
+/** Records launched addresses as given; refuses what the real launcher refuses. */
+export class FakeLauncherService implements LauncherService {
+  readonly launched: { address: string; mode: LaunchMode }[] = [];
+
+  async launch(address: string, mode: LaunchMode): Promise<void> {
+    if (!isLaunchable(address)) throw new Error("Could not launch " + address);
+    this.launched.push({ address, mode });
+  }
+}

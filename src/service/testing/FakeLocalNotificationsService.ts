@@ -1,0 +1,17 @@
+import type { LocalNotificationsService } from "../Services";
+
+type Shown = { id: number; title: string; body: string; payload: string | null };
+
+/** Records the channel made by init and every notification shown. */
+export class FakeLocalNotificationsService implements LocalNotificationsService {
+  readonly shown: Shown[] = [];
+  readonly channels: string[] = [];
+
+  async init(): Promise<void> {
+    this.channels.push("vantor");
+  }
+
+  async show(notification: Shown): Promise<void> {
+    this.shown.push({ ...notification });
+  }
+}

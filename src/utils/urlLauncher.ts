@@ -1,0 +1,8 @@
+import type { LaunchMode } from "../service/Services";
+import { services } from "../service/services";
+import { unawaited } from "./unawaited";
+
+/** Opens a link outside the app; nobody waits, so a failure goes to crash reporting. */
+export function urlLauncher(address: string, mode: LaunchMode = "web"): void {
+  unawaited(services.launcher.launch(address, mode));
+}
