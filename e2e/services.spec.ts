@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import type { PushNotice, Services } from "../src/service/Services";
+import type { PushNotice, Services } from "../src/service/ServiceTypes";
 
 // The build under test is made for the local backend, which exposes the real service modules.
 const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 9299}`;
@@ -10,6 +10,8 @@ type HookedWindow = Window & { __solvaneServices: Services };
 
 async function openApp(page: Page): Promise<void> {
   await page.goto("/");
+  // Start-up (with its once-per-run push set-up, here as a guest) is over once the welcome page shows.
+  await expect(page.getByText("Peace be with you!")).toBeVisible();
   await page.waitForFunction(() => (window as Partial<HookedWindow>).__solvaneServices !== undefined);
   await page.evaluate(() => (window as unknown as HookedWindow).__solvaneServices.auth.ready());
 }
@@ -47,7 +49,10 @@ test("signs in, calls a function, reads and updates documents, and signs out", a
   expect(result.quoteIsList).toBe(true);
   expect(result.before).toMatchObject({ fullname: "Anna Verdell", parish: "3", appversion: "1.3.0", tokens: ["tok-sample-1"] });
   expect(result.once).toMatchObject({ appversion: "1.4.0", channel: "3", tokens: ["tok-sample-1", "tok-e2e"] });
-  expect(result.twice?.tokens).toEqual(["tok-sample-1", "tok-e2e"]);
+  // A second union adds no duplicate (the app's own push set-up may add its token meanwhile).
+  const tokens = (result.twice?.tokens ?? []) as string[];
+  expect(tokens.filter((t) => t === "tok-e2e")).toHaveLength(1);
+  expect(new Set(tokens).size).toBe(tokens.length);
   expect(result.version).toEqual({ ios: expect.any(String), android: expect.any(String) });
   expect(result.after).toBeNull();
 });

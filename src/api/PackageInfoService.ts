@@ -1,5 +1,5 @@
 import { Praxon } from "../praxon";
-import type { PackageDetails } from "../service/Services";
+import type { PackageDetails } from "../service/ServiceTypes";
 import { services } from "../service/services";
 
 /** The installed app's package information. */

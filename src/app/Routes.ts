@@ -1,9 +1,16 @@
 import { BaseRoutes } from "../praxon";
-import { Smoke } from "../smoke/Smoke";
+import { Home } from "../modules/home/Home";
+import { Login } from "../modules/login/Login";
+import { Profile } from "../modules/profile/Profile";
+import { Welcome } from "../modules/welcome/Welcome";
 
-/** The app's route table; every route the app pushes begins with the root module's name. */
+/**
+ * The app's route table; every route the app pushes begins with the root module's name. Modules
+ * join in this order as they are built: Home, Info, Pray, Welcome, Schedules, ChurchBulletin,
+ * ChurchInfo, Offertory, Scripture, PriestInfo, MassReadings, Login, Profile.
+ */
 export class Routes extends BaseRoutes {
   constructor() {
-    super([new Smoke()]);
+    super([new Home(), new Welcome(), new Login(), new Profile()]);
   }
 }

@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from "firebase/app";
-import type { Platform } from "../service/Services";
+import type { Platform } from "../service/ServiceTypes";
 import { currentPlatform } from "../service/platform";
 import { FirebaseRuntimeOptions } from "./FirebaseRuntimeOptions";
 import { UnsupportedError } from "./UnsupportedError";

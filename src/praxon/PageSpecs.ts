@@ -41,6 +41,11 @@ export class PageSpecs extends BasePageSpecs {
     this.specsBuilder = fields.specsBuilder ?? null;
   }
 
+  /** A page's specs: a builder answering these flags and title (every page gives all of them). */
+  static built(fields: Omit<PageSpecsFields, "specsBuilder">): PageSpecs {
+    return new PageSpecs({ specsBuilder: () => new PageSpecs(fields) });
+  }
+
   /** The real specs of a page: its builder's answer, or the defaults when it has none. */
   static resolve(specs: PageSpecs | null | undefined, context: BuildContext): PageSpecs {
     return specs?.specsBuilder?.(context) ?? new PageSpecs();

@@ -2,7 +2,7 @@ import { AppLauncher } from "@capacitor/app-launcher";
 import { Praxon } from "../praxon";
 import { launchableAddress } from "./isLaunchable";
 import { currentPlatform } from "./platform";
-import type { LauncherService, LaunchMode } from "./Services";
+import type { LauncherService, LaunchMode } from "./ServiceTypes";
 
 function notLaunched(address: string): Error {
   return new Error("Could not launch " + address);

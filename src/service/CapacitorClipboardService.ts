@@ -1,5 +1,5 @@
 import { Clipboard } from "@capacitor/clipboard";
-import type { ClipboardService } from "./Services";
+import type { ClipboardService } from "./ServiceTypes";
 
 /** The system clipboard (the browser's clipboard on the web). */
 export class CapacitorClipboardService implements ClipboardService {

@@ -1,7 +1,7 @@
 import { LocalNotifications } from "@capacitor/local-notifications";
 import { Praxon } from "../praxon";
 import { currentPlatform } from "./platform";
-import type { LocalNotificationsService } from "./Services";
+import type { LocalNotificationsService } from "./ServiceTypes";
 
 const CHANNEL = "vantor";
 const SMALL_ICON = "solvane_white";

@@ -1,6 +1,6 @@
 import { App } from "@capacitor/app";
 import { currentPlatform } from "./platform";
-import type { PackageDetails, PackageInfoSource } from "./Services";
+import type { PackageDetails, PackageInfoSource } from "./ServiceTypes";
 
 /** The installed app's package information; the web build reports the version it was built as. */
 export class CapacitorPackageInfoSource implements PackageInfoSource {

@@ -1,6 +1,6 @@
 import { FirebaseMessaging } from "@capacitor-firebase/messaging";
 import { CapacitorPushService } from "./CapacitorPushService";
-import type { PushNotice } from "./Services";
+import type { PushNotice } from "./ServiceTypes";
 
 vi.mock("./platform", () => ({ currentPlatform: () => "android" }));
 vi.mock("@capacitor-firebase/messaging", () => ({

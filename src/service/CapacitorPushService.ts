@@ -3,7 +3,7 @@ import { Praxon } from "../praxon";
 import { localBackend } from "./localBackend";
 import { currentPlatform } from "./platform";
 import { browserPushPermission, toPushNotice, toPushPermission } from "./pushNotice";
-import type { PushNotice, PushPermission, PushService } from "./Services";
+import type { PushNotice, PushPermission, PushService } from "./ServiceTypes";
 import type { PushTestMessage } from "./webPushHook";
 
 type Handler = (notice: PushNotice) => void;

@@ -1,7 +1,7 @@
 import { Share } from "@capacitor/share";
 import { CapacitorClipboardService } from "./CapacitorClipboardService";
 import { currentPlatform } from "./platform";
-import type { ClipboardService, ShareService } from "./Services";
+import type { ClipboardService, ShareService } from "./ServiceTypes";
 
 /** Closing the share sheet without sharing is the member's choice, not a failure. */
 function isCancel(error: unknown): boolean {

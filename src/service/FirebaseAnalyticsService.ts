@@ -1,7 +1,7 @@
 import { FirebaseAnalytics } from "@capacitor-firebase/analytics";
 import { Praxon } from "../praxon";
 import { currentPlatform } from "./platform";
-import type { AnalyticsService } from "./Services";
+import type { AnalyticsService } from "./ServiceTypes";
 
 /** Screen and event reports to the native analytics service; the web build only logs them. */
 export class FirebaseAnalyticsService implements AnalyticsService {

@@ -1,6 +1,6 @@
 import { getApp } from "firebase/app";
 import { getAuth, onAuthStateChanged, signInWithEmailAndPassword, signOut, type User } from "firebase/auth";
-import type { AuthService, AuthUser } from "./Services";
+import type { AuthService, AuthUser } from "./ServiceTypes";
 
 function toAuthUser(user: User): AuthUser {
   return { uid: user.uid, emailVerified: user.emailVerified };

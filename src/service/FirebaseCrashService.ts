@@ -1,7 +1,7 @@
 import { FirebaseCrashlytics, type StackFrame } from "@capacitor-firebase/crashlytics";
 import { Praxon } from "../praxon";
 import { currentPlatform } from "./platform";
-import type { CrashService } from "./Services";
+import type { CrashService } from "./ServiceTypes";
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;

@@ -1,7 +1,7 @@
 import { getApp } from "firebase/app";
 import { getFunctions, httpsCallable } from "firebase/functions";
 import { FUNCTIONS_REGION } from "./firebase";
-import type { FunctionData, FunctionsService } from "./Services";
+import type { FunctionData, FunctionsService } from "./ServiceTypes";
 
 const TIMEOUT_MS = 60_000;
 

@@ -1,6 +1,6 @@
 import { getApp } from "firebase/app";
 import { arrayUnion as union, doc, getDoc, getFirestore, updateDoc, type UpdateData } from "firebase/firestore/lite";
-import type { DocumentData, DocumentsService } from "./Services";
+import type { DocumentData, DocumentsService } from "./ServiceTypes";
 
 /** Documents of the default instance, read one at a time without a cache. */
 export class FirestoreDocumentsService implements DocumentsService {

@@ -1,7 +1,7 @@
 import { AndroidSettings, IOSSettings, NativeSettings } from "capacitor-native-settings";
 import { Praxon } from "../praxon";
 import { currentPlatform } from "./platform";
-import type { NotificationSettingsService } from "./Services";
+import type { NotificationSettingsService } from "./ServiceTypes";
 
 /** Opens the app's page in the system settings; a browser has none. */
 export class NativeSettingsService implements NotificationSettingsService {

@@ -1,5 +1,5 @@
 import { Preferences } from "@capacitor/preferences";
-import type { KeyValueService } from "./Services";
+import type { KeyValueService } from "./ServiceTypes";
 
 /** The device's key-value store (local storage on the web). */
 export class PreferencesKeyValueService implements KeyValueService {

@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import type { Platform } from "./Services";
+import type { Platform } from "./ServiceTypes";
 
 /** The platform the app runs on; anything that is not a phone counts as the web. */
 export function currentPlatform(): Platform {

@@ -1,4 +1,4 @@
-import type { PushNotice, PushPermission } from "./Services";
+import type { PushNotice, PushPermission } from "./ServiceTypes";
 
 function text(value: unknown): string | null {
   // iOS reports a missing title or body as the empty text.

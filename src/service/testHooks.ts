@@ -1,6 +1,6 @@
 import { localBackend } from "./localBackend";
 import { services } from "./services";
-import type { Services } from "./Services";
+import type { Services } from "./ServiceTypes";
 
 declare global {
   interface Window {

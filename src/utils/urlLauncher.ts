@@ -1,4 +1,4 @@
-import type { LaunchMode } from "../service/Services";
+import type { LaunchMode } from "../service/ServiceTypes";
 import { services } from "../service/services";
 import { unawaited } from "./unawaited";
 

@@ -48,7 +48,15 @@ export class CounterPage extends BaseStatefulPageView<CounterModel> {
   }
 
   get specs(): PageSpecs {
-    return new PageSpecs({ specsBuilder: () => new PageSpecs({ title: this.title, showLogo: true }) });
+    return PageSpecs.built({
+      showAppBar: true,
+      showProfileButton: false,
+      showNotificationButton: false,
+      showFontSizeButton: false,
+      showInfoButton: false,
+      showLogo: true,
+      title: this.title,
+    });
   }
 
   override beforeLoad(context: BuildContext) {

@@ -1,4 +1,4 @@
-import type { AnalyticsService } from "../Services";
+import type { AnalyticsService } from "../ServiceTypes";
 
 /** Records screen and event names in order. */
 export class FakeAnalyticsService implements AnalyticsService {

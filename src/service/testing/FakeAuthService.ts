@@ -1,4 +1,4 @@
-import type { AuthService, AuthUser } from "../Services";
+import type { AuthService, AuthUser } from "../ServiceTypes";
 
 interface Account {
   password: string;

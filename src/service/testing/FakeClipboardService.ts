@@ -1,4 +1,4 @@
-import type { ClipboardService } from "../Services";
+import type { ClipboardService } from "../ServiceTypes";
 
 /** Records what was copied. */
 export class FakeClipboardService implements ClipboardService {

@@ -1,4 +1,4 @@
-import type { CrashService } from "../Services";
+import type { CrashService } from "../ServiceTypes";
 
 /** Records the errors reported, by kind. */
 export class FakeCrashService implements CrashService {

@@ -1,4 +1,4 @@
-import type { DocumentData, DocumentsService } from "../Services";
+import type { DocumentData, DocumentsService } from "../ServiceTypes";
 
 function copy<T>(value: T): T {
   if (Array.isArray(value)) return value.map(copy) as T;

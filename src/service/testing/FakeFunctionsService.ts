@@ -1,4 +1,4 @@
-import type { FunctionData, FunctionsService } from "../Services";
+import type { FunctionData, FunctionsService } from "../ServiceTypes";
 
 type Request = Record<string, unknown> | null;
 type Answer = FunctionData | ((request: Request) => FunctionData | Promise<FunctionData>);

@@ -1,4 +1,4 @@
-import type { KeyValueService } from "../Services";
+import type { KeyValueService } from "../ServiceTypes";
 
 /** Key-value pairs in a map. */
 export class FakeKeyValueService implements KeyValueService {

@@ -1,5 +1,5 @@
 import { isLaunchable } from "../isLaunchable";
-import type { LauncherService, LaunchMode } from "../Services";
+import type { LauncherService, LaunchMode } from "../ServiceTypes";
 
 /** Records launched addresses as given; refuses what the real launcher refuses. */
 export class FakeLauncherService implements LauncherService {

@@ -1,4 +1,4 @@
-import type { LocalNotificationsService } from "../Services";
+import type { LocalNotificationsService } from "../ServiceTypes";
 
 type Shown = { id: number; title: string; body: string; payload: string | null };
 

@@ -1,4 +1,4 @@
-import type { NotificationSettingsService } from "../Services";
+import type { NotificationSettingsService } from "../ServiceTypes";
 
 /** Counts how often the app's settings page was opened. */
 export class FakeNotificationSettingsService implements NotificationSettingsService {

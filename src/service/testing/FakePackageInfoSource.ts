@@ -1,4 +1,4 @@
-import type { PackageDetails, PackageInfoSource } from "../Services";
+import type { PackageDetails, PackageInfoSource } from "../ServiceTypes";
 
 /** Settable package details. */
 export class FakePackageInfoSource implements PackageInfoSource {

@@ -1,4 +1,4 @@
-import type { PushNotice, PushPermission, PushService } from "../Services";
+import type { PushNotice, PushPermission, PushService } from "../ServiceTypes";
 
 type Handler = (notice: PushNotice) => void;
 

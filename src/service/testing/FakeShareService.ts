@@ -1,4 +1,4 @@
-import type { ShareService } from "../Services";
+import type { ShareService } from "../ServiceTypes";
 
 /** Records what was shared. */
 export class FakeShareService implements ShareService {

@@ -1,0 +1,35 @@
+import { BaseModule, BasePageConnector } from "../../praxon";
+import { Login } from "../login/Login";
+import { Notification } from "../notification/Notification";
+import { Profile } from "../profile/Profile";
+import { Welcome } from "../welcome/Welcome";
+import { HomeModel } from "./models/HomeModel";
+import { HomePage } from "./pages/HomePage";
+import { HomeState } from "./states/HomeState";
+
+/** The root module: its one page is the frame, which hosts the page of one of its children. */
+export class Home extends BaseModule {
+  static override readonly typeName = "Home";
+
+  constructor() {
+    super(
+      "/_",
+      {
+        "/": new BasePageConnector<HomeState>(
+          (state) => new HomePage(state.model ?? new HomeModel()),
+          new HomePage(new HomeModel()),
+          new HomeState(),
+        ),
+      },
+      // The full order: info, pray, welcome, schedules, church_bulletin, church_info, offertory,
+      // scripture, priest_info, mass_readings, login, profile, events, notification, devotion,
+      // confession; each joins when its module is there.
+      {
+        "/_/welcome": new Welcome(),
+        "/_/login": new Login(),
+        "/_/profile": new Profile(),
+        "/_/notification": new Notification(),
+      },
+    );
+  }
+}

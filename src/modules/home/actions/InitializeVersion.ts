@@ -1,0 +1,35 @@
+import { BaseAction, Praxon } from "../../../praxon";
+import { services } from "../../../service/services";
+import { loadJsonAsset } from "../../../utils/loadJsonAsset";
+import type { VersionRecord } from "../../welcome/models/VersionRecord";
+import { WelcomeModel } from "../../welcome/models/WelcomeModel";
+import { WriteModelAction } from "./WriteModelAction";
+
+function readVersionRecord(value: unknown): VersionRecord {
+  const map = typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
+  return {
+    ios: typeof map.ios === "string" ? map.ios : "",
+    android: typeof map.android === "string" ? map.android : "",
+  };
+}
+
+/** Stores the database's and the installed app's version numbers in the welcome model. */
+export class InitializeVersion extends BaseAction {
+  static override readonly typeName = "InitializeVersion";
+
+  override async reduce() {
+    Praxon._d(`${this.name}::reduce`);
+    const document = await services.documents.read("version/app");
+    if (!document) throw new Error("The document version/app does not exist");
+    const dbVersion = readVersionRecord(document);
+    const appVersion = readVersionRecord(await loadJsonAsset("version.json"));
+    Praxon._d(`${this.name}::reduce::done app ${appVersion.android}/${appVersion.ios} db ${dbVersion.android}/${dbVersion.ios}`);
+    await this.dispatchAction(
+      new WriteModelAction(new WelcomeModel(), (m) => {
+        m.appVersion = appVersion;
+        m.dbVersion = dbVersion;
+      }),
+    );
+    return null;
+  }
+}

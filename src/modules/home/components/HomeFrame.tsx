@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { PageConnectorView, PageSpecs, type BuildContext } from "../../../praxon";
+import { App } from "../../../app/App";
+import { BackButton } from "../../../app/BackButton";
+import { SplashScreen } from "../../../app/SplashScreen";
+import { unawaited } from "../../../utils/unawaited";
+import type { HomeModel } from "../models/HomeModel";
+import { EventFooterSlot } from "./EventFooterSlot";
+import { FrameInfoDialogs } from "./FrameInfoDialogs";
+import { HomeAppBar } from "./HomeAppBar";
+import styles from "./HomeFrame.module.css";
+import { Navbar } from "./Navbar";
+
+const BOOKING_ROUTES: ReadonlySet<string> = new Set(["/_/events/details", "/_/events/register"]);
+
+function hasFormItems(event: Readonly<Record<string, unknown>> | null): boolean {
+  const items = event?.eventFormContent;
+  return Array.isArray(items) && items.length > 0;
+}
+
+/**
+ * The frame of one navigator entry: the page of the entry's own route with the app bar it asks
+ * for, and the tab bar (or, on the booking routes, the event footer). The splash screen until
+ * start-up has reached the welcome page.
+ */
+export function HomeFrame({ model, context }: { model: HomeModel; context: BuildContext }) {
+  // A frame hosts its own route's page for its whole life, also while covered.
+  const connector = useMemo(() => App.getChild(context, context.routeName), [context]);
+  const latest = useRef(model);
+  useEffect(() => {
+    latest.current = model;
+  });
+
+  const back = useCallback(() => {
+    const current = latest.current;
+    if (
+      context.routeName === "/_/events/register" &&
+      current.bookingFormView === "bookingFormReview" &&
+      hasFormItems(current.selectedEventDetail)
+    ) {
+      current.backToBookingForm?.();
+      return;
+    }
+    const navigator = context.navigator;
+    if (!navigator) return;
+    const popped = navigator.maybePop();
+    const stillShown = navigator.entries.some((entry) => entry.id === context.entryId);
+    if (!popped && stillShown) navigator.pushReplacementNamed("/_/welcome");
+  }, [context]);
+
+  useEffect(() => {
+    if (context.entryId === null) return;
+    return BackButton.register(context.entryId, back);
+  }, [context.entryId, back]);
+
+  if (!model.initialized) return <SplashScreen />;
+
+  const specs = connector ? PageSpecs.resolve(connector.view.specs, context) : new PageSpecs();
+  const title = model.title ?? specs.title ?? "Solvane";
+  const showBars = !model.isFullScreen;
+
+  const actions = {
+    onLogo: () => {
+      context.navigator?.pushReplacementNamed("/_/welcome");
+      model.setSelectedIndex?.({ index: 0 });
+    },
+    onBack: back,
+    onBell: () => model.showPage && unawaited(model.showPage("/_/notification")),
+    onProfile: () => model.showPage && unawaited(model.showPage("/_/profile")),
+    onFontSize: () => model.setFontSize?.(),
+    onInfo: () =>
+      FrameInfoDialogs.open(context.routeName, context, {
+        titleFontSize: model.titleFontSize,
+        contentFontSize: model.contentFontSize,
+      }),
+  };
+
+  return (
+    <div className={styles.frame} data-testid="home-frame">
+      {specs.showAppBar && showBars && <HomeAppBar specs={specs} title={title} actions={actions} />}
+      <main className={styles.body}>{connector && <PageConnectorView connector={connector} />}</main>
+      {showBars ? (
+        <div className={styles.bottom}>
+          {context.routeName !== null && BOOKING_ROUTES.has(context.routeName) ? <EventFooterSlot /> : <Navbar model={model} />}
+        </div>
+      ) : (
+        <div className={styles.noBottom} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { BaseStatefulPageView, PageSpecs, Praxon, type BuildContext } from "../../../praxon";
+import { FirebaseNotifications } from "../../../api/FirebaseNotifications";
+import { unawaited } from "../../../utils/unawaited";
+import { HomeFrame } from "../components/HomeFrame";
+import type { HomeModel } from "../models/HomeModel";
+import { objectNotifier } from "../objectNotifier";
+
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+/** Whether the item of the day was last fetched on another local calendar day (or never). */
+function fetchedBeforeToday(lastUpdate: Date | null, now = new Date()): boolean {
+  return (
+    lastUpdate === null ||
+    lastUpdate.getFullYear() !== now.getFullYear() ||
+    lastUpdate.getMonth() !== now.getMonth() ||
+    lastUpdate.getDate() !== now.getDate()
+  );
+}
+
+/** The frame page of the root module: every route the app pushes shows one. */
+export class HomePage extends BaseStatefulPageView<HomeModel> {
+  static override readonly typeName = "HomePage";
+
+  constructor(model: HomeModel) {
+    super(model, 1);
+  }
+
+  get specs(): PageSpecs {
+    return new PageSpecs();
+  }
+
+  /** One second after the frame appears: refresh app-wide data, start up once, set up push. */
+  override async beforeLoad(context: BuildContext): Promise<boolean> {
+    const model = this.model;
+    if (model.initializeVersion) unawaited(model.initializeVersion());
+    if (model.initializeObjects) unawaited(model.initializeObjects());
+    try {
+      if (!model.initialized) await model.initialize?.(context);
+      if (fetchedBeforeToday(model.todayIsLastUpdate)) await model.initializeTodayIs?.();
+    } catch (error) {
+      // The frame shows its content anyway; the next frame tries again.
+      Praxon._e("HomePage::beforeLoad", error, stackOf(error));
+      return true;
+    }
+    if (model.initializeNotification) unawaited(model.initializeNotification());
+    try {
+      await new FirebaseNotifications().initNotifications(objectNotifier);
+    } catch (error) {
+      // Push is set up once per run: every later frame's attempt fails here.
+      Praxon._e("HomePage::beforeLoad: push set-up", error, stackOf(error));
+    }
+    return true;
+  }
+
+  build(context: BuildContext) {
+    return <HomeFrame model={this.model} context={context} />;
+  }
+
+  // While the load waits the frame shows what it shows afterwards.
+  override buildLoading(context: BuildContext) {
+    return this.build(context);
+  }
+}

@@ -1,0 +1,30 @@
+import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { services } from "../../../service/services";
+import { LoginView } from "../components/LoginView";
+import type { LoginModel } from "../models/LoginModel";
+
+export class LoginPage extends BaseStatefulPageView<LoginModel> {
+  static override readonly typeName = "LoginPage";
+
+  get specs(): PageSpecs {
+    return PageSpecs.built({
+      showAppBar: false,
+      showProfileButton: false,
+      showNotificationButton: false,
+      showFontSizeButton: false,
+      showInfoButton: false,
+      showLogo: false,
+      title: "",
+    });
+  }
+
+  override async beforeLoad(_context: BuildContext): Promise<boolean> {
+    await services.analytics.setCurrentScreen("app_login");
+    if (this.model.isLoggedIn) await this.model.navigateTo?.("/_/welcome");
+    return true;
+  }
+
+  build(_context: BuildContext) {
+    return <LoginView model={this.model} />;
+  }
+}

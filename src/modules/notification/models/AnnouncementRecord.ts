@@ -1,0 +1,23 @@
+/**
+ * One item of the "announcements" answer, kept as the map the backend sent: "id", "header",
+ * "content" and "created" (epoch ms). Read through the helpers below, never by hand.
+ */
+export type AnnouncementRecord = Readonly<Record<string, unknown>>;
+
+/** The announcement's title, or the empty text. */
+export function announcementHeader(record: AnnouncementRecord | null): string {
+  const header = record?.header;
+  return typeof header === "string" ? header : "";
+}
+
+/** The announcement's body, or the empty text. */
+export function announcementContent(record: AnnouncementRecord | null): string {
+  const content = record?.content;
+  return typeof content === "string" ? content : "";
+}
+
+/** The posting time in epoch ms, or none when the record has no usable one. */
+export function announcementCreated(record: AnnouncementRecord | null): number | null {
+  const created = record?.created;
+  return typeof created === "number" && Number.isFinite(created) ? created : null;
+}

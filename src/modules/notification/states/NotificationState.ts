@@ -1,0 +1,31 @@
+import { BasePageState } from "../../../praxon";
+import { unawaited } from "../../../utils/unawaited";
+import { ListAnnouncementsAction } from "../actions/ListAnnouncementsAction";
+import { NotificationDetailsModel } from "../models/NotificationDetailsModel";
+import { NotificationModel } from "../models/NotificationModel";
+
+export class NotificationState extends BasePageState<NotificationModel> {
+  static override readonly typeName = "NotificationState";
+
+  constructor(readonly model?: NotificationModel) {
+    super();
+  }
+
+  fromStore(): NotificationState {
+    const model = this.read(new NotificationModel());
+    model.showPage = ({ route, element }) => {
+      // Requested before the push, so the details page is drawn with it.
+      unawaited(this.dispatchModel(new NotificationDetailsModel(), (m) => (m.element = element)));
+      this.pushNamed(route);
+    };
+    model.fetchChurchInfo = async ({ orgId } = {}) => {
+      const action = new ListAnnouncementsAction(orgId);
+      await this.dispatchAction(action);
+      // The action's own result: this page state's copy of the store may predate the store.
+      const loaded = action.result ?? { items: [], error: "Unexpected error" };
+      if (loaded.error !== null) throw new Error(loaded.error);
+      return loaded.items;
+    };
+    return new NotificationState(model);
+  }
+}

@@ -1,0 +1,45 @@
+import { format, isValid, parse } from "date-fns";
+import { useState } from "react";
+import styles from "./DatePickerDialog.module.css";
+
+const INPUT = "yyyy-MM-dd";
+
+export interface DatePickerDialogProps {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  /** Closes with the picked day (local midnight), or with nothing when dismissed. */
+  close: (picked?: Date) => void;
+}
+
+/** The calendar of the date field: the platform's date input inside the app's dialog. */
+export function DatePickerDialog({ initialDate, firstDate, lastDate, close }: DatePickerDialogProps) {
+  const [value, setValue] = useState(() => format(initialDate, INPUT));
+  const picked = parse(value, INPUT, new Date());
+  const min = format(firstDate, INPUT);
+  const max = format(lastDate, INPUT);
+  // The input's own range check is only a hint; an out-of-range day cannot be confirmed.
+  const usable = isValid(picked) && value >= min && value <= max;
+  return (
+    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label="Select date">
+      <h2 className={styles.title}>Select date</h2>
+      <input
+        className={styles.input}
+        type="date"
+        aria-label="Date"
+        value={value}
+        min={min}
+        max={max}
+        onChange={(event) => setValue(event.target.value)}
+      />
+      <div className={styles.actions}>
+        <button type="button" className={styles.button} onClick={() => close()}>
+          Cancel
+        </button>
+        <button type="button" className={styles.button} disabled={!usable} onClick={() => close(picked)}>
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}

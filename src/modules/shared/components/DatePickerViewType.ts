@@ -1,0 +1,11 @@
+/** How the date field's picker is laid out; there is one way. */
+export const DatePickerViewType = {
+  date: "date",
+} as const;
+
+export type DatePickerViewType = (typeof DatePickerViewType)[keyof typeof DatePickerViewType];
+
+/** The member's text form, "DatePickerViewType.date". */
+export function datePickerViewTypeText(type: DatePickerViewType): string {
+  return `DatePickerViewType.${type}`;
+}

@@ -1,0 +1,26 @@
+/**
+ * The entry "frontbanner" of the document objects/app: "show", "requirelogin", "link", "leftimage",
+ * "rightimage", "buttonlabel", "buttoncolor", "buttonlabelcolor". Kept as the map that arrived: the
+ * banner tells a new banner from a rebuild by the map's identity.
+ */
+export type FrontBannerRecord = Readonly<Record<string, unknown>>;
+
+/** A text field of the banner; a missing or wrong-typed one gives `fallback`. */
+export function bannerText(banner: FrontBannerRecord | null | undefined, key: string, fallback = ""): string {
+  const value = banner?.[key];
+  return typeof value === "string" ? value : fallback;
+}
+
+/** A flag of the banner: only a real `true` counts. */
+export function bannerFlag(banner: FrontBannerRecord | null | undefined, key: string): boolean {
+  return banner?.[key] === true;
+}
+
+/** The banner map out of the welcome model's {"objects": objects/app}; none when either level is missing. */
+export function readFrontBanner(dbOjects: Readonly<Record<string, unknown>> | null | undefined): FrontBannerRecord | null {
+  const objects = dbOjects?.objects;
+  if (typeof objects !== "object" || objects === null || Array.isArray(objects)) return null;
+  const banner = (objects as Record<string, unknown>).frontbanner;
+  if (typeof banner !== "object" || banner === null || Array.isArray(banner)) return null;
+  return banner as FrontBannerRecord;
+}

@@ -1,0 +1,80 @@
+import { BaseAction, Praxon } from "../../../praxon";
+import { PackageInfoService } from "../../../api/PackageInfoService";
+import { ChurchBulletinModel } from "../../church_bulletin/models/ChurchBulletinModel";
+import { ChurchInfoModel } from "../../church_info/models/ChurchInfoModel";
+import { HomeModel } from "../../home/models/HomeModel";
+import { OffertoryModel } from "../../offertory/models/OffertoryModel";
+import { ProfileModel } from "../../profile/models/ProfileModel";
+import { SchedulesModel } from "../../schedules/models/SchedulesModel";
+import { ScriptureModel } from "../../scripture/models/ScriptureModel";
+
+const textOrNone = (value: unknown): string | null => (typeof value === "string" ? value : null);
+
+/** Opens a page; the pages that show one church open on the member's own (none for a guest). */
+export class ShowPageAction extends BaseAction {
+  static override readonly typeName = "ShowPageAction";
+
+  constructor(readonly route: string) {
+    super();
+  }
+
+  override async reduce() {
+    Praxon._d(`${this.name}::reduce`);
+    // Taken before the first wait: a sign-in or sign-out meanwhile does not change what is preset.
+    const user = this.read(new HomeModel()).user;
+    const churchIdValue = user?.churchId;
+    const churchId = typeof churchIdValue === "number" && Number.isInteger(churchIdValue) ? churchIdValue : null;
+    const churchName = textOrNone(user?.churchName);
+    const churchLink = textOrNone(user?.churchLink);
+
+    let route = this.route;
+    switch (route) {
+      case "/_/profile":
+        if (user === null) {
+          route = "/_/login";
+        } else {
+          const packageInfo = await PackageInfoService.getPackageDetails();
+          await this.dispatchModel(new ProfileModel(), (m) => {
+            m.user = user;
+            m.packageInfo = packageInfo;
+          });
+        }
+        break;
+      case "/_/church_info":
+        await this.dispatchModel(new ChurchInfoModel(), (m) => {
+          m.churchId = churchId;
+          m.churchName = churchName;
+        });
+        break;
+      case "/_/offertory":
+        await this.dispatchModel(new OffertoryModel(), (m) => {
+          m.churchId = churchId;
+          m.churchName = churchName;
+        });
+        break;
+      case "/_/schedules":
+        await this.dispatchModel(new SchedulesModel(), (m) => {
+          m.churchName = churchName;
+        });
+        break;
+      case "/_/church_bulletin":
+        await this.dispatchModel(new ChurchBulletinModel(), (m) => {
+          m.churchName = churchName;
+          m.churchLink = churchLink;
+        });
+        break;
+      case "/_/scripture":
+        // The reflections page opens first and shows its loading state while the list is fetched.
+        this.pushNamed(route);
+        await this.dispatchModel(new ScriptureModel(), (m) => {
+          m.loading = true;
+        });
+        // ListReflectionAction (every author, no quantity) is dispatched and awaited here once the reflections module has it.
+        Praxon._d(`${this.name}::reduce::done`);
+        return null;
+    }
+    this.pushNamed(route);
+    Praxon._d(`${this.name}::reduce::done`);
+    return null;
+  }
+}

@@ -1,0 +1,38 @@
+import type { DocumentData } from "../service/ServiceTypes";
+import { readParishEntry, type ParishEntry } from "../modules/home/models/ParishEntry";
+import type { UserRecord } from "../modules/home/models/UserRecord";
+import { loadJsonAsset } from "./loadJsonAsset";
+
+/** The parish list shipped with the app, in "_id" order. Fails when the asset cannot be read. */
+export async function loadParishes(): Promise<readonly ParishEntry[]> {
+  const asset = await loadJsonAsset("data/parish.json");
+  const parishes = typeof asset === "object" && asset !== null ? (asset as Record<string, unknown>).parishes : undefined;
+  if (!Array.isArray(parishes)) throw new Error("The parish list has no \"parishes\"");
+  return parishes.map(readParishEntry);
+}
+
+const DECIMAL_INTEGER = /^[+-]?[0-9]+$/;
+
+/**
+ * The member map of a user document with the member's church added ("churchId", "churchName",
+ * "churchLink") from the parish whose "_id" is the member's "parish"; without a match, the
+ * document's data unchanged. Fails when "parish" is not the text of a decimal integer (absent and
+ * none included): callers that treat an absent "parish" differently test it first.
+ */
+export function withChurch(document: DocumentData, parishes: readonly ParishEntry[]): UserRecord {
+  const parish = document.parish;
+  if (typeof parish !== "string" || !DECIMAL_INTEGER.test(parish)) {
+    throw new Error("The member's \"parish\" is not the text of an integer");
+  }
+  const number = Number.parseInt(parish, 10);
+  const member: Record<string, unknown> = { ...document };
+  // Every entry is examined: the last match wins, as a list scan would have it.
+  for (const entry of parishes) {
+    if (entry._id !== null && entry._id === number) {
+      member.churchId = entry._id - 1;
+      member.churchName = entry.name;
+      member.churchLink = entry.link;
+    }
+  }
+  return member;
+}
