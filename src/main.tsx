@@ -6,6 +6,7 @@ import "@fontsource/fira-sans/700.css";
 import "@fontsource/inter/500.css";
 import "./index.css";
 import { installCrashHooks } from "./app/installCrashHooks";
+import { installStoreTestHook } from "./app/installStoreTestHook";
 import { navigatorKey } from "./app/navigatorKey";
 import { Persistor } from "./app/Persistor";
 import { run } from "./app/run";
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   NavigateAction.setNavigatorKey(navigatorKey);
   installCrashHooks();
   installServiceTestHooks();
+  installStoreTestHook(store);
 
   run(store, navigatorKey, document.getElementById("root") as HTMLElement);
 }
