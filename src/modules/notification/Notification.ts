@@ -11,8 +11,8 @@ export class Notification extends BaseModule {
   static override readonly typeName = "Notification";
 
   constructor() {
-    super("/_/notification", {
-      "/": new BasePageConnector<NotificationState>(
+    super("/notification", {
+      "/_/notification": new BasePageConnector<NotificationState>(
         (state) => new NotificationPage(state.model ?? new NotificationModel()),
         new NotificationPage(new NotificationModel()),
         new NotificationState(),

@@ -23,7 +23,7 @@ export class InitializeVersion extends BaseAction {
     if (!document) throw new Error("The document version/app does not exist");
     const dbVersion = readVersionRecord(document);
     const appVersion = readVersionRecord(await loadJsonAsset("version.json"));
-    Praxon._d(`${this.name}::reduce::done app ${appVersion.android}/${appVersion.ios} db ${dbVersion.android}/${dbVersion.ios}`);
+    Praxon._d(`${this.name}::reduce::done`);
     await this.dispatchAction(
       new WriteModelAction(new WelcomeModel(), (m) => {
         m.appVersion = appVersion;

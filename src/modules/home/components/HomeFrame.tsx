@@ -27,6 +27,8 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
   // A frame hosts its own route's page for its whole life, also while covered.
   const connector = useMemo(() => App.getChild(context, context.routeName), [context]);
   const latest = useRef(model);
+  // The profile opens after the package details are read: a second tap meanwhile is ignored.
+  const profileOpening = useRef(false);
   useEffect(() => {
     latest.current = model;
   });
@@ -66,7 +68,15 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
     },
     onBack: back,
     onBell: () => model.showPage && unawaited(model.showPage("/_/notification")),
-    onProfile: () => model.showPage && unawaited(model.showPage("/_/profile")),
+    onProfile: () => {
+      if (!model.showPage || profileOpening.current) return;
+      profileOpening.current = true;
+      unawaited(
+        model.showPage("/_/profile").finally(() => {
+          profileOpening.current = false;
+        }),
+      );
+    },
     onFontSize: () => model.setFontSize?.(),
     onInfo: () =>
       FrameInfoDialogs.open(context.routeName, context, {

@@ -14,8 +14,10 @@ const topFrame = () => {
   return within(frames[frames.length - 1]);
 };
 
+let fakes: ReturnType<typeof installFakeServices>;
+
 beforeEach(() => {
-  installFakeServices();
+  fakes = installFakeServices();
 });
 
 describe("frame", () => {
@@ -160,6 +162,25 @@ describe("frame", () => {
     const profile = store.state.models.get("/profile") as { user: unknown; packageInfo: unknown };
     expect(profile.user).toBe(member);
     expect(profile.packageInfo).not.toBeNull();
+  });
+
+  it("the profile button opens the profile once for a double tap while the package details are read", async () => {
+    const waiting: (() => void)[] = [];
+    const answer = () => waiting.splice(0).forEach((resolve) => resolve());
+    const read = fakes.packageInfo.read.bind(fakes.packageInfo);
+    fakes.packageInfo.read = () => new Promise((resolve) => waiting.push(() => resolve(read())));
+    const { navigator } = mountApp({
+      routes: ["/_/welcome"],
+      children: { ...hubPages(), "/_/profile": new TextModule("/profile", "profile page") },
+      models: [started({ user: { fullname: "Anna Verdell" } })],
+    });
+    const profileButton = topFrame().getByRole("button", { name: "Profile" });
+    await userEvent.click(profileButton);
+    await userEvent.click(profileButton);
+    answer();
+    await waitFor(() => expect(routeNames(navigator)).toEqual(["/_/welcome", "/_/profile"]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(routeNames(navigator)).toEqual(["/_/welcome", "/_/profile"]);
   });
 });
 

@@ -229,6 +229,7 @@ describe("initialisation", () => {
 
 describe("welcome model refresh", () => {
   it("versions, objects and the announcement check finishing together all keep their fields", async () => {
+    const debug = vi.spyOn(Praxon, "_d");
     const store = new Store();
     await Promise.all([
       store.dispatch(new InitializeVersion()),
@@ -240,6 +241,10 @@ describe("welcome model refresh", () => {
     expect(welcome.appVersion).toEqual({ ios: "1.3.0", android: "1.3.0" });
     expect(welcome.dbOjects).toEqual({ objects: { frontbanner: { show: true } } });
     expect([welcome.hasNotif, welcome.notifId]).toEqual([true, "1007"]);
+    for (const name of ["InitializeVersion", "InitializeObjects", "InitializeNotification"]) {
+      expect(debug).toHaveBeenCalledWith(`${name}::reduce`);
+      expect(debug).toHaveBeenCalledWith(`${name}::reduce::done`);
+    }
   });
 
   it.each(["version/app", "objects/app"])("a missing %s fails its action", async (path) => {

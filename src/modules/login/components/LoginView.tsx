@@ -87,6 +87,8 @@ export function LoginView({ model }: { model: LoginModel }) {
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
+    // The loading layer blocks taps only: the keyboard's Enter still reaches the form.
+    if (model.loading === true) return;
     const errors: FieldErrors = {
       EMAIL: texts.EMAIL === "" ? FIELDS[0].error : null,
       PASSWORD: texts.PASSWORD === "" ? FIELDS[1].error : null,

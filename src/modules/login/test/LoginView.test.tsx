@@ -82,11 +82,16 @@ describe("the sign-in form", () => {
     expect(await screen.findByText("Incorrect email/password.")).toBeInTheDocument();
   });
 
-  it("covers the form with the loading layer while loading is true", async () => {
+  it("covers the form with the loading layer while loading is true, and Enter starts no attempt", async () => {
     const { setModel } = await mountLogin();
     expect(screen.queryByTestId("login-loading")).not.toBeInTheDocument();
+    await userEvent.type(emailField(), "anna.verdell@example.org");
+    await userEvent.type(passwordField(), "Solvane-123");
     await setModel({ loading: true });
     expect(screen.getByTestId("login-loading")).toBeInTheDocument();
+    vi.mocked(loadParishes).mockClear();
+    await userEvent.type(passwordField(), "{Enter}");
+    expect(loadParishes).not.toHaveBeenCalled();
     await setModel({ loading: false });
     expect(screen.queryByTestId("login-loading")).not.toBeInTheDocument();
   });

@@ -16,8 +16,11 @@ export function announcementContent(record: AnnouncementRecord | null): string {
   return typeof content === "string" ? content : "";
 }
 
+/** The latest time a date can hold, in epoch ms: beyond it date formatting throws. */
+const DATE_LIMIT_MS = 8.64e15;
+
 /** The posting time in epoch ms, or none when the record has no usable one. */
 export function announcementCreated(record: AnnouncementRecord | null): number | null {
   const created = record?.created;
-  return typeof created === "number" && Number.isFinite(created) ? created : null;
+  return typeof created === "number" && Math.abs(created) <= DATE_LIMIT_MS ? created : null;
 }

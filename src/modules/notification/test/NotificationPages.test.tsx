@@ -47,7 +47,7 @@ describe("announcement list", () => {
   it("asks the frame for the bell, the profile button and the logo", () => {
     const connectors = new Notification().routes;
     const context = { navigator: null, routeName: "/_/notification", entryId: null };
-    expect(PageSpecs.resolve((connectors["/"] as BasePageConnector).view.specs, context)).toMatchObject({
+    expect(PageSpecs.resolve((connectors["/_/notification"] as BasePageConnector).view.specs, context)).toMatchObject({
       showAppBar: true,
       showProfileButton: true,
       showNotificationButton: true,
@@ -154,8 +154,11 @@ describe("announcement details", () => {
     ]);
   });
 
-  it("shows empty texts for an announcement without header, content or time", async () => {
-    fakes.functions.answer("announcements", { results: { items: [{ id: 1 }] } });
+  it.each([
+    ["without header, content or time", { id: 1 }],
+    ["with a time no date can hold", { id: 1, created: 1e17 }],
+  ])("shows empty texts for an announcement %s", async (_case, item) => {
+    fakes.functions.answer("announcements", { results: { items: [item] } });
     await mount();
     fireEvent.click(screen.getByRole("button", { name: "" }));
     await settle();

@@ -19,7 +19,8 @@ describe("_renderPostedAt", () => {
     ["47 hours", 47 * HOUR, "Posted a day ago"],
     ["48 hours", 48 * HOUR, "Posted 2 days ago"],
     ["30 days", 30 * 24 * HOUR, "Posted 30 days ago"],
-    ["30 seconds ahead of the clock", -30 * SECOND, "Posted just now"],
+    ["30 seconds ahead of the clock (0 whole minutes)", -30 * SECOND, "Posted 0 minutes ago"],
+    ["1 minute ahead of the clock", -MINUTE, "Posted just now"],
     ["5 minutes ahead of the clock", -5 * MINUTE, "Posted just now"],
   ])("%s", (_case, age, expected) => {
     expect(_renderPostedAt(NOW - age, NOW)).toBe(expected);
