@@ -1,0 +1,40 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { installFakeServices } from "../service/testing/FakeServices";
+import { CrashBoundary } from "./CrashBoundary";
+import { installCrashHooks } from "./installCrashHooks";
+
+function Broken(): never {
+  throw new Error("render failed");
+}
+
+describe("crash reporting hooks", () => {
+  it("a render failure is reported as fatal and leaves a blank screen", () => {
+    const fakes = installFakeServices();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    render(
+      <CrashBoundary>
+        <p>before</p>
+        <Broken />
+      </CrashBoundary>,
+    );
+    expect(screen.queryByText("before")).toBeNull();
+    expect(fakes.crash.fatal.map(String)).toEqual(["Error: render failed"]);
+    expect(fakes.crash.nonFatal).toEqual([]);
+  });
+
+  it("uncaught errors and rejections are reported as non-fatal and count as handled", () => {
+    const fakes = installFakeServices();
+    const remove = installCrashHooks(window);
+    const error = new ErrorEvent("error", { error: new Error("late"), cancelable: true });
+    const rejection = new Event("unhandledrejection", { cancelable: true }) as PromiseRejectionEvent;
+    Object.defineProperty(rejection, "reason", { value: new Error("nobody waited") });
+    window.dispatchEvent(error);
+    window.dispatchEvent(rejection);
+    remove();
+    window.dispatchEvent(new ErrorEvent("error", { error: new Error("after removal") }));
+    expect(fakes.crash.nonFatal.map(String)).toEqual(["Error: late", "Error: nobody waited"]);
+    expect([error.defaultPrevented, rejection.defaultPrevented]).toEqual([true, true]);
+    expect(fakes.crash.fatal).toEqual([]);
+  });
+});
