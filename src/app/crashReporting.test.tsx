@@ -32,7 +32,11 @@ describe("crash reporting hooks", () => {
     window.dispatchEvent(error);
     window.dispatchEvent(rejection);
     remove();
-    window.dispatchEvent(new ErrorEvent("error", { error: new Error("after removal") }));
+    // Once removed, the hooks hear nothing (this listener keeps the test runner from seeing it).
+    const swallow = (event: Event) => event.preventDefault();
+    window.addEventListener("error", swallow);
+    window.dispatchEvent(new ErrorEvent("error", { error: new Error("after removal"), cancelable: true }));
+    window.removeEventListener("error", swallow);
     expect(fakes.crash.nonFatal.map(String)).toEqual(["Error: late", "Error: nobody waited"]);
     expect([error.defaultPrevented, rejection.defaultPrevented]).toEqual([true, true]);
     expect(fakes.crash.fatal).toEqual([]);
