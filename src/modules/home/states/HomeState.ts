@@ -1,7 +1,6 @@
 import { BasePageState } from "../../../praxon";
-import { PackageInfoService } from "../../../api/PackageInfoService";
 import { unawaited } from "../../../utils/unawaited";
-import { ProfileModel } from "../../profile/models/ProfileModel";
+import { prepareProfile } from "../../profile/actions/prepareProfile";
 import { InitializeAction } from "../actions/InitializeAction";
 import { InitializeNotification } from "../actions/InitializeNotification";
 import { InitializeObjects } from "../actions/InitializeObjects";
@@ -45,18 +44,6 @@ export class HomeState extends BasePageState<HomeModel> {
   /** Opens a page; the profile page is filled with the member first, and needs one. */
   private async showPage(route: string): Promise<void> {
     const member = this.read(new HomeModel()).user;
-    let target = route;
-    if (route === "/_/profile") {
-      if (member === null) {
-        target = "/_/login";
-      } else {
-        const packageInfo = await PackageInfoService.getPackageDetails();
-        await this.dispatchModel(new ProfileModel(), (m) => {
-          m.user = member;
-          m.packageInfo = packageInfo;
-        });
-      }
-    }
-    this.pushNamed(target);
+    this.pushNamed(route === "/_/profile" ? await prepareProfile(member, this) : route);
   }
 }

@@ -9,6 +9,7 @@ import type { LoginModel } from "../models/LoginModel";
 import { Debounce } from "./Debounce";
 import { LoginAlert } from "./LoginAlert";
 import styles from "./LoginView.module.css";
+import { Spinner } from "../../shared/components/Spinner";
 
 interface FieldSpec {
   readonly label: "EMAIL" | "PASSWORD";
@@ -191,7 +192,7 @@ export function LoginView({ model }: { model: LoginModel }) {
         </div>
         {model.loading === true && (
           <div className={styles.loading} data-testid="login-loading">
-            <div className={styles.spinner} role="progressbar" aria-label="Signing in" />
+            <Spinner label="Signing in" />
           </div>
         )}
       </div>

@@ -10,13 +10,14 @@ import type { NotificationModel } from "../models/NotificationModel";
 import styles from "./NotificationView.module.css";
 import { _renderPostedAt } from "./postedAt";
 import { requestNotificationPermission } from "./requestNotificationPermission";
+import { Spinner } from "../../shared/components/Spinner";
 
 /** The announcement list, with the enable strip when the member has declined notifications. */
 export function NotificationView({ model, items }: { model: NotificationModel; items: readonly AnnouncementRecord[] }) {
   if (model.loading === true || model.items === null) {
     return (
       <div className={styles.loading}>
-        <div className={styles.spinner} role="progressbar" aria-label="Loading announcements" />
+        <Spinner label="Loading announcements" />
       </div>
     );
   }

@@ -1,10 +1,9 @@
 import { BaseAction, Praxon } from "../../../praxon";
-import { PackageInfoService } from "../../../api/PackageInfoService";
 import { ChurchBulletinModel } from "../../church_bulletin/models/ChurchBulletinModel";
 import { ChurchInfoModel } from "../../church_info/models/ChurchInfoModel";
 import { HomeModel } from "../../home/models/HomeModel";
 import { OffertoryModel } from "../../offertory/models/OffertoryModel";
-import { ProfileModel } from "../../profile/models/ProfileModel";
+import { prepareProfile } from "../../profile/actions/prepareProfile";
 import { SchedulesModel } from "../../schedules/models/SchedulesModel";
 import { ScriptureModel } from "../../scripture/models/ScriptureModel";
 
@@ -30,15 +29,7 @@ export class ShowPageAction extends BaseAction {
     let route = this.route;
     switch (route) {
       case "/_/profile":
-        if (user === null) {
-          route = "/_/login";
-        } else {
-          const packageInfo = await PackageInfoService.getPackageDetails();
-          await this.dispatchModel(new ProfileModel(), (m) => {
-            m.user = user;
-            m.packageInfo = packageInfo;
-          });
-        }
+        route = await prepareProfile(user, this);
         break;
       case "/_/church_info":
         await this.dispatchModel(new ChurchInfoModel(), (m) => {
