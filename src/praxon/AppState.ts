@@ -3,9 +3,17 @@ import { typeNameOf } from "./typeNameOf";
 
 export type ModelKey = string | null;
 
-/** The whole application state: an immutable map from model key to UI model. */
+/**
+ * The whole application state: an immutable map from model key to UI model. A state made by
+ * `copy` or `copyAll` remembers the state it was made from and the entries it set, so the store
+ * can apply an answer computed on an older state onto the current one.
+ */
 export class AppState {
-  private constructor(readonly models: ReadonlyMap<ModelKey, unknown>) {}
+  private constructor(
+    readonly models: ReadonlyMap<ModelKey, unknown>,
+    private readonly parent: AppState | null = null,
+    private readonly changes: ReadonlyMap<ModelKey, unknown> = new Map(),
+  ) {}
 
   static empty(): AppState {
     return new AppState(new Map());
@@ -32,15 +40,38 @@ export class AppState {
   }
 
   copy(key: ModelKey, value: unknown): AppState {
-    const models = new Map(this.models);
-    models.set(key, value);
-    return new AppState(models);
+    return this.copyAll(new Map([[key, value]]));
   }
 
   copyAll(entries: ReadonlyMap<ModelKey, unknown> | Readonly<Record<string, unknown>>): AppState {
     const models = new Map(this.models);
+    const changes = new Map<ModelKey, unknown>();
     const pairs = entries instanceof Map ? entries.entries() : Object.entries(entries);
-    for (const [key, value] of pairs) models.set(key, value);
-    return new AppState(models);
+    for (const [key, value] of pairs) {
+      models.set(key, value);
+      changes.set(key, value);
+    }
+    return new AppState(models, this, changes);
+  }
+
+  /**
+   * This state as an answer to store over `current`. `wasStored` tells the states the store has
+   * held. An answer made from `current` (or from scratch) is itself; one made from an older stored
+   * state is `current` with the entries set since that state, so no answer stored in between is lost.
+   */
+  rebasedOnto(current: AppState, wasStored: (state: AppState) => boolean): AppState {
+    if (this === current) return this;
+    // An older state answered as it was brings nothing new.
+    if (wasStored(this)) return current;
+    const steps: ReadonlyMap<ModelKey, unknown>[] = [this.changes];
+    let base = this.parent;
+    while (base !== null && base !== current && !wasStored(base)) {
+      steps.push(base.changes);
+      base = base.parent;
+    }
+    if (base === null || base === current) return this;
+    let rebased = current;
+    for (const changes of steps.reverse()) rebased = rebased.copyAll(changes);
+    return rebased;
   }
 }

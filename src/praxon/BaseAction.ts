@@ -62,6 +62,14 @@ export abstract class BaseAction {
     return this.store.dispatch(UpdateModelAction.of(this.mutate(model, mutator)));
   }
 
+  /**
+   * Like `dispatchModel`, but the copy is made from the model stored when the update runs: use it
+   * where updates that run together must keep each other's changes. Completes once stored.
+   */
+  writeModel<T extends BaseUIModel<T>>(model: T, mutator: (copy: T) => void): Promise<void> {
+    return this.store.dispatch(new WriteModelAction(model, mutator));
+  }
+
   dispatchAction(action: BaseAction | NavigateAction): Promise<void> {
     return this.store.dispatch(action);
   }
@@ -75,7 +83,10 @@ export abstract class BaseAction {
   }
 }
 
-/** The framework's own update: stores exactly one changed model. */
+// The framework's own update actions live beside their base: its helpers make them, and a file of
+// their own would import the base in a cycle.
+
+/** The framework's own update: stores exactly one changed model, copied when it was requested. */
 export class UpdateModelAction extends BaseAction {
   static override readonly typeName: string = "UpdateModelAction";
 
@@ -83,5 +94,25 @@ export class UpdateModelAction extends BaseAction {
     const action = new UpdateModelAction();
     action.updates.set(model.key, model);
     return action;
+  }
+}
+
+/**
+ * Changes one model as it is stored when the action runs, not when the change was requested
+ * (`dispatchModel` copies at the request). Loads that finish at nearby moments and change
+ * different fields of one model use it, so neither drops the fields the other stored meanwhile.
+ */
+export class WriteModelAction<T extends BaseUIModel<T>> extends BaseAction {
+  static override readonly typeName: string = "WriteModelAction";
+
+  constructor(
+    private readonly model: T,
+    private readonly change: (copy: T) => void,
+  ) {
+    super();
+  }
+
+  override async reduce() {
+    return this.write(this.model, this.change);
   }
 }

@@ -1,5 +1,5 @@
 import { AppState } from "./AppState";
-import { BaseAction, UpdateModelAction } from "./BaseAction";
+import { BaseAction, UpdateModelAction, WriteModelAction } from "./BaseAction";
 import type { BaseUIModel } from "./BaseUIModel";
 import { ModelValues } from "./ModelValues";
 import { NavigateAction } from "./NavigateAction";
@@ -46,6 +46,11 @@ export abstract class BasePageState<M extends BaseUIModel = BaseUIModel> {
 
   dispatchModel<T extends BaseUIModel<T>>(model: T, mutator: (copy: T) => void): Promise<void> {
     return this.dispatch(UpdateModelAction.of(this.mutate(model, mutator)));
+  }
+
+  /** Like `dispatchModel`, but the copy is made from the model stored when the update runs. */
+  writeModel<T extends BaseUIModel<T>>(model: T, mutator: (copy: T) => void): Promise<void> {
+    return this.dispatch(new WriteModelAction(model, mutator));
   }
 
   dispatchAction(action: BaseAction | NavigateAction): Promise<void> {

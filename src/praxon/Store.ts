@@ -20,6 +20,8 @@ export interface StoreOptions {
  */
 export class Store {
   private current: AppState;
+  /** Every state the store has held: an answer made from an older one is applied onto the current. */
+  private readonly held = new WeakSet<AppState>();
   private readonly listeners = new Set<() => void>();
   private notifyQueued = false;
 
@@ -34,6 +36,7 @@ export class Store {
 
   constructor(options: StoreOptions = {}) {
     this.current = options.initialState ?? AppState.empty();
+    this.held.add(this.current);
     this.persistor = options.persistor ?? null;
     this.throttleMs = options.throttleMs ?? 2000;
     this.lastPersisted = this.current;
@@ -69,8 +72,10 @@ export class Store {
         }
         reduction.then(
           (answer) => {
-            if (answer instanceof AppState && answer !== this.current) {
-              this.current = answer;
+            const next = answer instanceof AppState ? answer.rebasedOnto(this.current, (state) => this.held.has(state)) : this.current;
+            if (next !== this.current) {
+              this.current = next;
+              this.held.add(next);
               this.notify();
             }
             this.persist(this.current);

@@ -1,5 +1,5 @@
 export { AppState, type ModelKey } from "./AppState";
-export { BaseAction, UpdateModelAction } from "./BaseAction";
+export { BaseAction, UpdateModelAction, WriteModelAction } from "./BaseAction";
 export { BaseModule, type RouteTarget } from "./BaseModule";
 export { BasePageConnector } from "./BasePageConnector";
 export { BasePageState } from "./BasePageState";

@@ -147,6 +147,58 @@ describe("Store dispatch", () => {
     expect(String(caught)).toContain("nested");
   });
 
+  it("answers of reductions resuming together each keep the other's stored changes", async () => {
+    const store = new Store();
+    // One backend answer that all three wait on, released once all three are waiting.
+    let waiting = 0;
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    const backend = () => (++waiting === 3 && release(), answered);
+    await Promise.all([
+      store.dispatch(new TestAction(async (self) => (await backend(), self.write(new CounterModel(), (m) => (m.a = 1))))),
+      store.dispatch(new TestAction(async (self) => (await backend(), self.write(new OtherModel(), (m) => (m.n = 2))))),
+      // Chained copies make one answer; its counter copy was made before the first answer was stored.
+      store.dispatch(
+        new TestAction(async (self) => {
+          await backend();
+          return self.write(new CounterModel(), (m) => (m.b = 3)).copy("/third", new OtherModel({ n: 4 }));
+        }),
+      ),
+    ]);
+    expect([counter(store).a, counter(store).b]).toEqual([0, 3]);
+    expect(store.state.read("/other", new OtherModel()).n).toBe(2);
+    expect(store.state.read("/third", new OtherModel()).n).toBe(4);
+  });
+
+  it("an answer made from an older state does not bring back what a later answer replaced", async () => {
+    const store = new Store();
+    let resume = () => {};
+    const paused = new Promise<void>((resolve) => (resume = resolve));
+    const slow = store.dispatch(
+      new TestAction(async (self) => {
+        const early = self.write(new OtherModel(), (m) => (m.n = 1));
+        await paused;
+        return early.copy("/third", new OtherModel({ n: 7 }));
+      }),
+    );
+    await store.dispatch(new TestAction(async (self) => self.write(new CounterModel(), (m) => (m.a = 5))));
+    resume();
+    await slow;
+    expect(counter(store).a).toBe(5);
+    expect(store.state.read("/other", new OtherModel()).n).toBe(1);
+    expect(store.state.read("/third", new OtherModel()).n).toBe(7);
+  });
+
+  it("writeModel copies when it runs: updates of one model requested together all survive", async () => {
+    const store = new Store();
+    await store.dispatch(
+      new TestAction(async (self) => {
+        await Promise.all([self.writeModel(new CounterModel(), (m) => (m.a = 1)), self.writeModel(new CounterModel(), (m) => (m.b = 2))]);
+      }),
+    );
+    expect([counter(store).a, counter(store).b]).toEqual([1, 2]);
+  });
+
   it("a mutator that changes nothing reads the stored model before the first wait", async () => {
     const store = new Store({ initialState: AppState.of([["/counter", new CounterModel({ a: 5 })]]) });
     let captured = -1;

@@ -7,7 +7,6 @@ import type { ParishEntry } from "../models/ParishEntry";
 import type { UserRecord } from "../models/UserRecord";
 import { InitializeQoutes } from "./InitializeQoutes";
 import { SelectMenuItemAction } from "./SelectMenuItemAction";
-import { WriteModelAction } from "./WriteModelAction";
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
@@ -45,11 +44,9 @@ export class InitializeAction extends BaseAction {
     }
     Praxon._d(`${this.name}::reduce::done`);
     const user = member;
-    await this.dispatchAction(
-      new WriteModelAction(new WelcomeModel(), (m) => {
-        m.user = user;
-      }),
-    );
+    await this.writeModel(new WelcomeModel(), (m) => {
+      m.user = user;
+    });
     return this.write(new HomeModel(), (m) => {
       m.loading = false;
       m.initialized = true;

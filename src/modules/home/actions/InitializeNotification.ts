@@ -3,7 +3,6 @@ import { services } from "../../../service/services";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
 import { readFunctionItems } from "../models/FunctionResult";
 import { HomeModel } from "../models/HomeModel";
-import { WriteModelAction } from "./WriteModelAction";
 
 /** The announcement request: the member's organisation number, when there is one. */
 function announcementsRequest(member: Readonly<Record<string, unknown>> | null): Record<string, string> {
@@ -42,12 +41,10 @@ export class InitializeNotification extends BaseAction {
       notifId = "default";
     }
     Praxon._d(`${this.name}::reduce::done`);
-    await this.dispatchAction(
-      new WriteModelAction(new WelcomeModel(), (m) => {
-        m.hasNotif = hasNotif;
-        m.notifId = notifId;
-      }),
-    );
+    await this.writeModel(new WelcomeModel(), (m) => {
+      m.hasNotif = hasNotif;
+      m.notifId = notifId;
+    });
     return null;
   }
 }

@@ -1,7 +1,6 @@
 import { BaseAction, Praxon } from "../../../praxon";
 import { services } from "../../../service/services";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
-import { WriteModelAction } from "./WriteModelAction";
 
 /** Stores the app-wide objects document (the front banner among them) in the welcome model. */
 export class InitializeObjects extends BaseAction {
@@ -12,11 +11,9 @@ export class InitializeObjects extends BaseAction {
     const document = await services.documents.read("objects/app");
     if (!document) throw new Error("The document objects/app does not exist");
     Praxon._d(`${this.name}::reduce::done`);
-    await this.dispatchAction(
-      new WriteModelAction(new WelcomeModel(), (m) => {
-        m.dbOjects = { objects: document };
-      }),
-    );
+    await this.writeModel(new WelcomeModel(), (m) => {
+      m.dbOjects = { objects: document };
+    });
     return null;
   }
 }

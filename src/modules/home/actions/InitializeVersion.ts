@@ -3,7 +3,6 @@ import { services } from "../../../service/services";
 import { loadJsonAsset } from "../../../utils/loadJsonAsset";
 import type { VersionRecord } from "../../welcome/models/VersionRecord";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
-import { WriteModelAction } from "./WriteModelAction";
 
 function readVersionRecord(value: unknown): VersionRecord {
   const map = typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
@@ -24,12 +23,10 @@ export class InitializeVersion extends BaseAction {
     const dbVersion = readVersionRecord(document);
     const appVersion = readVersionRecord(await loadJsonAsset("version.json"));
     Praxon._d(`${this.name}::reduce::done`);
-    await this.dispatchAction(
-      new WriteModelAction(new WelcomeModel(), (m) => {
-        m.appVersion = appVersion;
-        m.dbVersion = dbVersion;
-      }),
-    );
+    await this.writeModel(new WelcomeModel(), (m) => {
+      m.appVersion = appVersion;
+      m.dbVersion = dbVersion;
+    });
     return null;
   }
 }
