@@ -1,6 +1,6 @@
 import { App as NativeApp } from "@capacitor/app";
 import { Component, type ReactNode } from "react";
-import { BaseModule, type BasePageConnector, type BuildContext, Navigator, type NavigatorKey, NavigatorView, Praxon } from "../praxon";
+import { type BasePageConnector, type BuildContext, Navigator, type NavigatorKey, NavigatorView } from "../praxon";
 import { unawaited } from "../utils/unawaited";
 import { BackButton } from "./BackButton";
 import { BrandColors } from "./BrandColors";
@@ -19,7 +19,7 @@ export class App extends Component<AppProps> {
 
   constructor(props: AppProps) {
     super(props);
-    this.navigator = new Navigator(App.routes.onGenerateRoute, App.routes.defaultModule.name);
+    this.navigator = new Navigator(App.routes, App.routes.defaultModule.name);
     props.navigatorKey.currentState = this.navigator;
   }
 
@@ -31,16 +31,7 @@ export class App extends Component<AppProps> {
 
   /** The page of the root module's child serving `route` (default: the current route); never fails. */
   static getChild(context: BuildContext, route?: string | null): BasePageConnector | null {
-    let root: BaseModule | undefined;
-    try {
-      root = App.routes.modules.get("/_");
-      if (!root) throw new Error("No root module");
-      return root.getChild(context, route);
-    } catch (error) {
-      Praxon._d(root ? Object.keys(root.routes)[0] : "no root module");
-      Praxon._d(String(error));
-      return null;
-    }
+    return App.routes.getChild(context, route, "/_");
   }
 
   override componentDidMount(): void {

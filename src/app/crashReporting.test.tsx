@@ -1,7 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { installFakeServices } from "../service/testing/FakeServices";
-import { CrashBoundary } from "./CrashBoundary";
+import { BuildFailureBoundary, BuildFailureReport } from "../praxon";
+import { reportBuildFailure } from "./reportBuildFailure";
 import { installCrashHooks } from "./installCrashHooks";
 
 function Broken(): never {
@@ -9,16 +10,21 @@ function Broken(): never {
 }
 
 describe("crash reporting hooks", () => {
-  it("a render failure is reported as fatal and leaves a blank screen", () => {
+  it("a screen that fails to build is reported as fatal and costs only itself", () => {
     const fakes = installFakeServices();
     vi.spyOn(console, "error").mockImplementation(() => {});
     render(
-      <CrashBoundary>
-        <p>before</p>
-        <Broken />
-      </CrashBoundary>,
+      <BuildFailureReport.Provider value={reportBuildFailure}>
+        <BuildFailureBoundary>
+          <p>beside</p>
+          <BuildFailureBoundary fallback={<p>empty body</p>}>
+            <Broken />
+          </BuildFailureBoundary>
+        </BuildFailureBoundary>
+      </BuildFailureReport.Provider>,
     );
-    expect(screen.queryByText("before")).toBeNull();
+    expect(screen.getByText("beside")).toBeInTheDocument();
+    expect(screen.getByText("empty body")).toBeInTheDocument();
     expect(fakes.crash.fatal.map(String)).toEqual(["Error: render failed"]);
     expect(fakes.crash.nonFatal).toEqual([]);
   });

@@ -1,5 +1,8 @@
 import type { BaseModule } from "./BaseModule";
+import type { BasePageConnector } from "./BasePageConnector";
+import type { BuildContext } from "./BuildContext";
 import { PageRoute } from "./PageRoute";
+import { Praxon } from "./Praxon";
 import type { RouteSettings } from "./RouteSettings";
 import { UnimplementedError } from "./UnimplementedError";
 
@@ -28,4 +31,21 @@ export class BaseRoutes {
     }
     return new PageRoute(settings, this.modules.get(key) as BaseModule);
   };
+
+  /**
+   * The page of the child of the root module (the module named `rootName`, by default the first)
+   * that serves `route` (default: the current route). Never fails: a failure on the way is logged
+   * and answers none, so a frame shows an empty body.
+   */
+  getChild(context: BuildContext, route?: string | null, rootName = this.defaultModule.name): BasePageConnector | null {
+    const root = this.modules.get(rootName);
+    try {
+      if (!root) throw new Error(`No module [${rootName}]`);
+      return root.getChild(context, route);
+    } catch (error) {
+      Praxon._d(root ? Object.keys(root.routes)[0] : `no module [${rootName}]`);
+      Praxon._d(String(error));
+      return null;
+    }
+  }
 }

@@ -19,6 +19,14 @@ export abstract class BaseStatefulPageView<M extends BaseUIModel = BaseUIModel> 
 
   abstract get specs(): PageSpecs;
 
+  /**
+   * Whether the load runs again when the page's navigator entry becomes the top page again (the
+   * pages above it popped or removed), so the member comes back to fresh data.
+   */
+  get reloadsWhenUncovered(): boolean {
+    return true;
+  }
+
   /** The page's one-time load; a flag answer ends a delayed page's loading view. */
   beforeLoad(_context: BuildContext): Promise<boolean | void> {
     return Promise.resolve();

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { BaseRoutes } from "./BaseRoutes";
 import type { NavigatorEntry } from "./NavigatorEntry";
 import type { Route } from "./Route";
 
@@ -16,9 +17,15 @@ export interface DialogOptions {
 export class Navigator {
   private entriesList: readonly NavigatorEntry[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly uncoverListeners = new Map<number, Set<() => void>>();
   private nextId = 1;
+  private readonly generate: RouteFactory;
+  /** The route table the navigator was made with, when it was made with one. */
+  readonly routes: BaseRoutes | null;
 
-  constructor(private readonly generate: RouteFactory, initialRoute?: string) {
+  constructor(routes: BaseRoutes | RouteFactory, initialRoute?: string) {
+    this.routes = routes instanceof BaseRoutes ? routes : null;
+    this.generate = routes instanceof BaseRoutes ? routes.onGenerateRoute : routes;
     if (initialRoute !== undefined) this.entriesList = [this.pageEntry(initialRoute)];
   }
 
@@ -38,6 +45,20 @@ export class Navigator {
   };
 
   readonly getSnapshot = (): readonly NavigatorEntry[] => this.entriesList;
+
+  /**
+   * Calls `listener` each time the page entry `entryId` becomes the top page again because the
+   * entries above it were popped or removed (not when a dialog over it closes). Answers the removal.
+   */
+  onUncovered(entryId: number, listener: () => void): () => void {
+    let set = this.uncoverListeners.get(entryId);
+    if (!set) this.uncoverListeners.set(entryId, (set = new Set()));
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+      if (set.size === 0 && this.uncoverListeners.get(entryId) === set) this.uncoverListeners.delete(entryId);
+    };
+  }
 
   pushNamed(name: string): void {
     this.replace([...this.entriesList, this.pageEntry(name)], []);
@@ -111,8 +132,23 @@ export class Navigator {
   }
 
   private replace(next: readonly NavigatorEntry[], removed: readonly NavigatorEntry[], result?: unknown): void {
+    const previous = this.entriesList;
+    const topBefore = Navigator.topPage(previous);
     this.entriesList = next;
-    for (const entry of removed) entry.complete(result);
+    for (const entry of removed) {
+      entry.complete(result);
+      this.uncoverListeners.delete(entry.id);
+    }
     for (const listener of [...this.listeners]) listener();
+    // A new top page that was already there stood below the old one: it is uncovered.
+    const top = Navigator.topPage(next);
+    if (top && top !== topBefore && previous.includes(top) && this.entriesList === next) {
+      for (const listener of [...(this.uncoverListeners.get(top.id) ?? [])]) listener();
+    }
+  }
+
+  private static topPage(entries: readonly NavigatorEntry[]): NavigatorEntry | undefined {
+    for (let i = entries.length - 1; i >= 0; i--) if (entries[i].kind === "page") return entries[i];
+    return undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { BaseStatefulPageView } from "./BaseStatefulPageView";
 import type { BuildContext } from "./BuildContext";
 import { useBuildContext } from "./BuildContext";
@@ -6,12 +6,16 @@ import { EmptyPage } from "./EmptyPage";
 
 type LoadStatus = "pending" | "flag" | "nothing" | "failed";
 
-/** The load of one mounted page: started once, cancelled only when the page goes for good. */
+/**
+ * The load of one mounted page: started once, again each time its entry is uncovered, cancelled
+ * only when the page goes for good.
+ */
 class PageLife {
   private started = false;
   private disposed = false;
   private loadTimer: ReturnType<typeof setTimeout> | null = null;
   private disposeTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopListening: (() => void) | null = null;
 
   constructor(
     private readonly current: () => { page: BaseStatefulPageView; context: BuildContext },
@@ -24,17 +28,28 @@ class PageLife {
     this.disposeTimer = null;
     if (this.started) return;
     this.started = true;
-    const { page } = this.current();
-    this.loadTimer = setTimeout(() => this.load(), page.loadDelaySeconds > 0 ? page.loadDelaySeconds * 1000 : 0);
+    const { page, context } = this.current();
+    this.schedule();
+    if (page.reloadsWhenUncovered && context.navigator && context.entryId !== null) {
+      this.stopListening = context.navigator.onUncovered(context.entryId, () => this.schedule());
+    }
   }
 
   unmount(): void {
     this.disposeTimer = setTimeout(() => {
       this.disposed = true;
       if (this.loadTimer) clearTimeout(this.loadTimer);
+      this.stopListening?.();
       const { page, context } = this.current();
       page.dispose(context);
     }, 0);
+  }
+
+  private schedule(): void {
+    if (this.disposed) return;
+    if (this.loadTimer) clearTimeout(this.loadTimer);
+    const { page } = this.current();
+    this.loadTimer = setTimeout(() => this.load(), page.loadDelaySeconds > 0 ? page.loadDelaySeconds * 1000 : 0);
   }
 
   private load(): void {
@@ -60,7 +75,8 @@ export function StatefulPageHost({ page }: { page: BaseStatefulPageView }) {
     latest.current = { page, context };
   });
 
-  useEffect(() => {
+  // Armed at commit, so a delayed load counts its seconds from the page's first appearance.
+  useLayoutEffect(() => {
     life.current ??= new PageLife(() => latest.current, setStatus);
     const current = life.current;
     current.mount();

@@ -116,3 +116,22 @@ describe("BaseRoutes", () => {
     expect(new BaseRoutes([home, other, again]).modules.get("/info")).toBe(again);
   });
 });
+
+describe("BaseRoutes.getChild", () => {
+  const brokenChild = new TestModule("/broken", { "/_/x": eventsHome });
+  const table = new BaseRoutes([new TestModule("/_", { "/": frame }, { "/_/events": events, "/_/broken": brokenChild })]);
+
+  it("answers the root module's child page", () => {
+    expect(table.getChild(contextAt("/_/events/details"))).toBe(eventDetails);
+  });
+
+  it.each<[string, BuildContext, string]>([
+    ["a format error on the way", contextAt("/_/broken"), "/_/broken"],
+    ["a current route without a name", contextAt("/_/events", null), "/_"],
+    ["no root module", contextAt("/_/events"), "/nowhere"],
+  ])("logs %s and answers none", (_case, context, rootName) => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    expect(table.getChild(context, undefined, rootName)).toBeNull();
+    expect(debug).toHaveBeenCalledTimes(2);
+  });
+});

@@ -44,9 +44,58 @@ describe("Navigator", () => {
     act(() => navigator.pop());
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(second.disposes).toBe(1);
-    // Uncovered, the first page is shown again as it was: not reloaded.
-    expect(first.loads).toBe(1);
+    // Uncovered, the first page is the same page, loaded again.
+    expect([first.loads, first.disposes]).toEqual([2, 0]);
     expect(screen.getByTestId("counter")).toBeVisible();
+  });
+
+  it("an uncovered page loads again with its view state kept; a dialog closing over it is no reload", async () => {
+    vi.useFakeTimers();
+    const { navigator, first } = app();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    // The page's own element: a remount would lose its view state.
+    const shown = screen.getByTestId("counter");
+
+    let dialog: Promise<unknown> = Promise.resolve();
+    act(() => {
+      dialog = navigator.showDialog("/_", (close) => <button onClick={() => close()}>Close</button>);
+    });
+    act(() => screen.getByText("Close").click());
+    await dialog;
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(first.loads).toBe(1);
+
+    act(() => navigator.pushNamed("/second/a"));
+    act(() => navigator.pushNamed("/second/b"));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    // Removing the page above another covered one uncovers nothing.
+    act(() => navigator.remove(navigator.entries[1]));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(first.loads).toBe(1);
+    act(() => navigator.pop());
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(first.loads).toBe(2);
+    expect(screen.getByTestId("counter")).toBe(shown);
+  });
+
+  it("a delayed page uncovered waits its delay again before its load", async () => {
+    vi.useFakeTimers();
+    const probe = newProbe();
+    const routes = new BaseRoutes([new TestModule("/_", { "/": counterConnector(probe, 1) }), new TestModule("/second", { "/": counterConnector(newProbe()) })]);
+    const navigator = new Navigator(routes, "/_");
+    render(
+      <StoreProvider store={new Store()}>
+        <NavigatorView navigator={navigator} />
+      </StoreProvider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(probe.loads).toBe(1);
+    act(() => navigator.pushNamed("/second"));
+    act(() => navigator.pop());
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(probe.loads).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(probe.loads).toBe(2);
   });
 
   it.each<[string, (n: Navigator) => void, string[]]>([

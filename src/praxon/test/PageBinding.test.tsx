@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BaseStatelessPageView } from "../BaseStatelessPageView";
+import type { BasePageView } from "../BasePageView";
 import { PageConnectorView } from "../PageConnectorView";
 import { PageSpecs } from "../PageSpecs";
 import { Store } from "../Store";
@@ -156,12 +156,9 @@ describe("load cycle", () => {
 });
 
 describe("page specs", () => {
-  class NoSpecs extends BaseStatelessPageView {
+  class NoSpecs implements BasePageView {
     get specs() {
       return new PageSpecs({ specsBuilder: () => null });
-    }
-    build() {
-      return null;
     }
   }
   const ctx = { navigator: null, routeName: null, entryId: null };

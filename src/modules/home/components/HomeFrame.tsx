@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
-import { PageConnectorView, PageSpecs, type BuildContext } from "../../../praxon";
-import { App } from "../../../app/App";
+import { BuildFailureBoundary, PageConnectorView, PageSpecs, type BuildContext } from "../../../praxon";
 import { BackButton } from "../../../app/BackButton";
 import { SplashScreen } from "../../../app/SplashScreen";
 import { unawaited } from "../../../utils/unawaited";
+import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { HomeModel } from "../models/HomeModel";
 import { EventFooterSlot } from "./EventFooterSlot";
 import { FrameInfoDialogs } from "./FrameInfoDialogs";
@@ -25,10 +25,10 @@ function hasFormItems(event: Readonly<Record<string, unknown>> | null): boolean 
  */
 export function HomeFrame({ model, context }: { model: HomeModel; context: BuildContext }) {
   // A frame hosts its own route's page for its whole life, also while covered.
-  const connector = useMemo(() => App.getChild(context, context.routeName), [context]);
+  const connector = useMemo(() => context.navigator?.routes?.getChild(context, context.routeName) ?? null, [context]);
   const latest = useRef(model);
   // The profile opens after the package details are read: a second tap meanwhile is ignored.
-  const profileOpening = useRef(false);
+  const guardProfile = useTapGuard();
   useEffect(() => {
     latest.current = model;
   });
@@ -47,7 +47,10 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
     if (!navigator) return;
     const popped = navigator.maybePop();
     const stillShown = navigator.entries.some((entry) => entry.id === context.entryId);
-    if (!popped && stillShown) navigator.pushReplacementNamed("/_/welcome");
+    if (!popped && stillShown) {
+      navigator.pushReplacementNamed("/_/welcome");
+      current.setSelectedIndex?.({ index: 0 });
+    }
   }, [context]);
 
   useEffect(() => {
@@ -68,15 +71,7 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
     },
     onBack: back,
     onBell: () => model.showPage && unawaited(model.showPage("/_/notification")),
-    onProfile: () => {
-      if (!model.showPage || profileOpening.current) return;
-      profileOpening.current = true;
-      unawaited(
-        model.showPage("/_/profile").finally(() => {
-          profileOpening.current = false;
-        }),
-      );
-    },
+    onProfile: () => guardProfile(() => model.showPage?.("/_/profile")),
     onFontSize: () => model.setFontSize?.(),
     onInfo: () =>
       FrameInfoDialogs.open(context.routeName, context, {
@@ -88,7 +83,10 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
   return (
     <div className={styles.frame} data-testid="home-frame">
       {specs.showAppBar && showBars && <HomeAppBar specs={specs} title={title} actions={actions} />}
-      <main className={styles.body}>{connector && <PageConnectorView connector={connector} />}</main>
+      <main className={styles.body}>
+        {/* A page that fails to build leaves an empty body; the bars keep working. */}
+        <BuildFailureBoundary>{connector && <PageConnectorView connector={connector} />}</BuildFailureBoundary>
+      </main>
       {showBars ? (
         <div className={styles.bottom}>
           {context.routeName !== null && BOOKING_ROUTES.has(context.routeName) ? <EventFooterSlot /> : <Navbar model={model} />}

@@ -29,6 +29,11 @@ export class HomePage extends BaseStatefulPageView<HomeModel> {
     return new PageSpecs();
   }
 
+  // The frame's start-up load runs once per frame; the page it hosts reloads when uncovered.
+  override get reloadsWhenUncovered(): boolean {
+    return false;
+  }
+
   /** One second after the frame appears: refresh app-wide data, start up once, set up push. */
   override async beforeLoad(context: BuildContext): Promise<boolean> {
     const model = this.model;

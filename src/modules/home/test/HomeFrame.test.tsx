@@ -1,10 +1,11 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BackButton } from "../../../app/BackButton";
 import { installFakeServices } from "../../../service/testing/FakeServices";
+import { FrameInfoDialogs } from "../components/FrameInfoDialogs";
 import { HomeModel } from "../models/HomeModel";
-import { hubPages, mountApp, routeNames, TextModule } from "./fixtures";
+import { BrokenModule, hubPages, mountApp, routeNames, TextModule } from "./fixtures";
 
 const started = (data: ConstructorParameters<typeof HomeModel>[0] = {}) => new HomeModel({ initialized: true, title: null, ...data });
 
@@ -92,11 +93,52 @@ describe("frame", () => {
     expect(screen.queryByRole("tablist")).toBeNull();
   });
 
-  it("the back arrow on the only route replaces it by the welcome route", async () => {
-    const { navigator } = mountApp({ routes: ["/_/events"], models: [started()] });
+  it("the back arrow on the only route replaces it by the welcome route and selects its tab", async () => {
+    const { navigator, store } = mountApp({ routes: ["/_/events"], models: [started({ selectedIndex: 3 })] });
     await userEvent.click(topFrame().getByRole("button", { name: "Back" }));
     expect(routeNames(navigator)).toEqual(["/_/welcome"]);
     expect(await screen.findByText("welcome page")).toBeVisible();
+    await waitFor(() => expect(store.state.read("/_", new HomeModel()).selectedIndex).toBe(0));
+    expect(topFrame().getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+  });
+
+  it("a page whose view fails leaves an empty body under working bars, reported as fatal", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { navigator } = mountApp({
+      routes: ["/_/broken"],
+      children: { ...hubPages(), "/_/broken": new BrokenModule("/broken", { title: "Broken" }) },
+      models: [started()],
+    });
+    const frame = topFrame();
+    expect(frame.getByRole("heading", { level: 1 })).toHaveTextContent("Broken");
+    expect(frame.getByRole("main")).toBeEmptyDOMElement();
+    expect(fakes.crash.fatal.map(String)).toEqual(["Error: the view failed"]);
+    await userEvent.click(frame.getByRole("tab", { name: "Pray" }));
+    expect(routeNames(navigator)).toEqual(["/_/pray"]);
+    expect(await screen.findByText("pray page")).toBeVisible();
+  });
+
+  it("the bell opens the announcements, the font-size button steps the sizes, the info button opens the route's dialog", async () => {
+    const opened: { route: string | null; sizes: unknown }[] = [];
+    FrameInfoDialogs.register("/_/guide", (context, sizes) => opened.push({ route: context.routeName, sizes }));
+    const { navigator, store } = mountApp({
+      routes: ["/_/guide"],
+      children: {
+        ...hubPages(),
+        "/_/guide": new TextModule("/guide", "a guide", { showNotificationButton: true, showFontSizeButton: true, showInfoButton: true }),
+        "/_/notification": new TextModule("/notification", "announcements"),
+      },
+      models: [started({ titleFontSize: 24, contentFontSize: 20.4 })],
+    });
+    await userEvent.click(topFrame().getByRole("button", { name: "Info" }));
+    expect(opened).toEqual([{ route: "/_/guide", sizes: { titleFontSize: 24, contentFontSize: 20.4 } }]);
+
+    await userEvent.click(topFrame().getByRole("button", { name: "Font size" }));
+    await waitFor(() => expect(store.state.read("/_", new HomeModel()).titleFontSize).toBe(20));
+
+    await userEvent.click(topFrame().getByRole("button", { name: "Notifications" }));
+    await waitFor(() => expect(routeNames(navigator)).toEqual(["/_/guide", "/_/notification"]));
+    expect(await screen.findByText("announcements")).toBeVisible();
   });
 
   it("the back arrow pops the top route when there is one below", async () => {

@@ -8,6 +8,7 @@ import {
   BaseRoutes,
   BaseStatefulPageView,
   BaseUIModel,
+  BuildFailureReport,
   Navigator,
   NavigatorKey,
   NavigatorView,
@@ -17,7 +18,7 @@ import {
   StoreProvider,
   type PageSpecsFields,
 } from "../../../praxon";
-import { App } from "../../../app/App";
+import { reportBuildFailure } from "../../../app/reportBuildFailure";
 import { Home } from "../Home";
 
 /** A page that shows one line of text and asks the frame for the given specs. */
@@ -45,7 +46,7 @@ class TextState extends BasePageState<TextModel> {
 }
 
 class TextPage extends BaseStatefulPageView<TextModel> {
-  static override readonly typeName = "TextPage";
+  static override readonly typeName: string = "TextPage";
   constructor(
     readonly text: string,
     readonly fields: Partial<PageSpecsFields>,
@@ -58,6 +59,27 @@ class TextPage extends BaseStatefulPageView<TextModel> {
   }
   build() {
     return <p>{this.text}</p>;
+  }
+}
+
+/** A page whose view fails to build. */
+class BrokenPage extends TextPage {
+  static override readonly typeName: string = "BrokenPage";
+  override build(): never {
+    throw new Error("the view failed");
+  }
+}
+
+export class BrokenModule extends BaseModule {
+  static override readonly typeName = "BrokenModule";
+  constructor(name: string, fields: Partial<PageSpecsFields> = {}) {
+    super(name, {
+      "/": new BasePageConnector<TextState>(
+        (state) => new BrokenPage("", fields, state.model ?? new TextModel()),
+        new BrokenPage("", fields, new TextModel()),
+        new TextState(),
+      ),
+    });
   }
 }
 
@@ -98,10 +120,9 @@ export function hubPages(): Record<string, BaseModule> {
  */
 export function mountApp(options: { routes?: readonly string[]; children?: Record<string, BaseModule>; models?: readonly BaseUIModel[] } = {}) {
   const home = new TestHome(options.children ?? hubPages());
-  vi.spyOn(App, "getChild").mockImplementation((context, route) => home.getChild(context, route));
   const table = new BaseRoutes([home]);
   const routes = options.routes ?? ["/_"];
-  const navigator = new Navigator(table.onGenerateRoute, routes[0]);
+  const navigator = new Navigator(table, routes[0]);
   for (const route of routes.slice(1)) navigator.pushNamed(route);
   const key = new NavigatorKey();
   key.currentState = navigator;
@@ -110,9 +131,11 @@ export function mountApp(options: { routes?: readonly string[]; children?: Recor
   for (const model of options.models ?? []) state = state.copy(model.key, model);
   const store = new Store({ initialState: state });
   const view = render(
-    <StoreProvider store={store}>
-      <NavigatorView navigator={navigator} navigatorKey={key} />
-    </StoreProvider>,
+    <BuildFailureReport.Provider value={reportBuildFailure}>
+      <StoreProvider store={store}>
+        <NavigatorView navigator={navigator} navigatorKey={key} />
+      </StoreProvider>
+    </BuildFailureReport.Provider>,
   );
   return { store, navigator, view };
 }

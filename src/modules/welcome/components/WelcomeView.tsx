@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Praxon } from "../../../praxon";
 import { assetPath } from "../../../utils/assetPath";
 import { unawaited } from "../../../utils/unawaited";
@@ -10,6 +10,7 @@ import { FrontBanner } from "../../shared/components/FrontBanner";
 import { bannerFlag, bannerText, readFrontBanner } from "../../shared/components/FrontBannerRecord";
 import { isWebAddress } from "../../shared/components/FrontBannerImage";
 import { LoginPrompt } from "../../shared/components/LoginPrompt";
+import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { WelcomeModel } from "../models/WelcomeModel";
 import { BellIcon } from "./BellIcon";
 import { NotificationBox } from "./NotificationBox";
@@ -41,16 +42,8 @@ export function WelcomeView({ model }: { model: WelcomeModel }) {
     if (model.showPage) unawaited(model.showPage(route));
   };
   // The profile opens after the package details are read: a second tap meanwhile is ignored.
-  const profileOpening = useRef(false);
-  const openProfile = () => {
-    if (!model.showPage || profileOpening.current) return;
-    profileOpening.current = true;
-    unawaited(
-      model.showPage("/_/profile").finally(() => {
-        profileOpening.current = false;
-      }),
-    );
-  };
+  const guardProfile = useTapGuard();
+  const openProfile = () => guardProfile(() => model.showPage?.("/_/profile"));
 
   const banner = readFrontBanner(model.dbOjects);
   // A banner that asks for sign-in stays hidden from guests.

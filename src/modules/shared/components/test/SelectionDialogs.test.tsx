@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { showDialog } from "../../../../praxon";
+import { DatePickerDialog } from "../DatePickerDialog";
 import { SelectChurchDialog } from "../SelectChurchDialog";
 import { SelectPriestDialog, _formatPriest } from "../SelectPriestDialog";
 import { flush, mountOpener } from "./mountOpener";
@@ -20,6 +22,7 @@ async function openChurches(parishes: readonly Record<string, unknown>[]) {
       open
     </button>
   ));
+  screen.getByText("open").focus();
   fireEvent.click(screen.getByText("open"));
   await flush();
   return { ...mounted, onChosen, dialog: screen.getByRole("dialog", { name: "Select Church" }) };
@@ -68,6 +71,26 @@ describe("SelectChurchDialog", () => {
     await flush();
     expect(onChosen.mock.calls).toEqual([answer]);
     expect(entries()).toEqual(["page:/_/page"]);
+  });
+
+  it("takes the focus, keeps it inside while open, closes with Escape and gives the focus back", async () => {
+    const user = userEvent.setup();
+    const { dialog, onChosen, entries } = await openChurches(PARISHES.slice(0, 2));
+    const buttons = within(dialog).getAllByRole("button");
+    expect(buttons[0]).toHaveAccessibleName("Close");
+    expect(buttons[0]).toHaveFocus();
+    await user.tab();
+    await user.tab();
+    expect(buttons[2]).toHaveFocus();
+    await user.tab();
+    expect(buttons[0]).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(buttons[2]).toHaveFocus();
+    await user.keyboard("{Escape}");
+    await flush();
+    expect(onChosen).not.toHaveBeenCalled();
+    expect(entries()).toEqual(["page:/_/page"]);
+    expect(screen.getByText("open")).toHaveFocus();
   });
 
   it("closes from its close button without an answer", async () => {
@@ -121,5 +144,30 @@ describe("_formatPriest", () => {
     [{ salutation: 7, name: null, suffix: 3 }, " "],
   ])("labels %o as %j", (priest, label) => {
     expect(_formatPriest(priest)).toBe(label);
+  });
+});
+
+describe("DatePickerDialog keyboard", () => {
+  it("focuses the date field when it opens and closes with Escape without a day", async () => {
+    let answer: Promise<Date | undefined> = Promise.resolve(new Date());
+    const { entries } = mountOpener((context) => (
+      <button
+        onClick={() => {
+          const now = new Date(2026, 0, 7);
+          answer = showDialog<Date>(context, context.routeName, (close) => (
+            <DatePickerDialog initialDate={now} firstDate={now} lastDate={new Date(2026, 0, 14)} close={close} />
+          ));
+        }}
+      >
+        open
+      </button>
+    ));
+    fireEvent.click(screen.getByText("open"));
+    await flush();
+    expect(screen.getByLabelText("Date")).toHaveFocus();
+    await userEvent.keyboard("{Escape}");
+    await flush();
+    await expect(answer).resolves.toBeUndefined();
+    expect(entries()).toEqual(["page:/_/page"]);
   });
 });

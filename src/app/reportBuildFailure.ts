@@ -1,0 +1,6 @@
+import { services } from "../service/services";
+
+/** A screen that failed to build is reported to crash reporting as fatal. */
+export function reportBuildFailure(error: unknown): void {
+  void services.crash.recordFatal(error);
+}
