@@ -1,4 +1,5 @@
 import { BaseRoutes } from "../praxon";
+import { BrokenModule } from "./testing/BrokenModule";
 import { Home } from "../modules/home/Home";
 import { Login } from "../modules/login/Login";
 import { Profile } from "../modules/profile/Profile";
@@ -11,6 +12,6 @@ import { Welcome } from "../modules/welcome/Welcome";
  */
 export class Routes extends BaseRoutes {
   constructor() {
-    super([new Home(), new Welcome(), new Login(), new Profile()]);
+    super([new Home(BrokenModule.testChildren()), new Welcome(), new Login(), new Profile()]);
   }
 }

@@ -11,7 +11,8 @@ import { HomeState } from "./states/HomeState";
 export class Home extends BaseModule {
   static override readonly typeName = "Home";
 
-  constructor() {
+  /** `extraChildren`: routes of the app's own (the test-only pages of a local-backend build). */
+  constructor(extraChildren: Readonly<Record<string, BaseModule>> = {}) {
     super(
       "/_",
       {
@@ -29,6 +30,7 @@ export class Home extends BaseModule {
         "/_/login": new Login(),
         "/_/profile": new Profile(),
         "/_/notification": new Notification(),
+        ...extraChildren,
       },
     );
   }
