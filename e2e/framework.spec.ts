@@ -1,12 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
+import { resetBackend, setVariants } from "./support/backend";
 
 /** The navigator hook of a build made for the local backend. */
 type Hooked = Window & { __solvaneNavigator?: { currentState: { pushNamed(route: string): void; entries: readonly { name: string | null }[] } | null } };
 
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 9299}`;
-
 test.beforeEach(async ({ request }) => {
-  await request.post(`${backend}/__standin/reset`);
+  await resetBackend(request);
 });
 
 /** Covered pages stay mounted (hidden): look only at what is shown. */
@@ -44,7 +43,7 @@ test("coming back to the announcement list from a details page loads it again", 
   await expect(page.getByTestId("notification-details").filter({ visible: true })).toBeVisible();
 
   // The list kept from before would still show its cards; a new load answers none.
-  await request.post(`${backend}/__standin/variants`, { data: { on: ["announcements-empty"] } });
+  await setVariants(request, { on: ["announcements-empty"] });
   await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
   await expect(page.locator("[data-route='/_/notification']")).toBeVisible();
   await expect(cards).toHaveCount(0);

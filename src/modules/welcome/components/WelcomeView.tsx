@@ -14,7 +14,7 @@ import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { WelcomeModel } from "../models/WelcomeModel";
 import { BellIcon } from "./BellIcon";
 import { NotificationBox } from "./NotificationBox";
-import { useSignedIn } from "./useSignedIn";
+import { useSignedIn } from "../../shared/hooks/useSignedIn";
 import { WelcomeTile } from "./WelcomeTile";
 import { WELCOME_TILES } from "./welcomeTiles";
 import styles from "./WelcomeView.module.css";
