@@ -1,0 +1,37 @@
+import type { APIRequestContext } from "@playwright/test";
+import { readControlSecret, secretHeader } from "../../local-backend/control-secret.ts";
+
+// The browser tests' local backend (started by playwright.config.ts) and its control requests.
+
+export const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 9299);
+export const backendUrl = `http://127.0.0.1:${backendPort}`;
+
+export interface BackendState {
+  t0: string;
+  variants: string[];
+  /** Per document path: the last write (uid, updateMask, fields, transforms) and the document after it. */
+  lastCommits: Record<string, Record<string, unknown>>;
+  [key: string]: unknown;
+}
+
+async function control(request: APIRequestContext, method: "GET" | "POST", path: string, data?: unknown): Promise<unknown> {
+  // Read at each call: the backend writes a new secret at each start.
+  const headers = { [secretHeader]: readControlSecret(process.env, backendPort) };
+  const response = await request.fetch(backendUrl + path, { method, headers, data });
+  if (!response.ok()) throw new Error(`${method} ${path} answered ${response.status()}: ${await response.text()}`);
+  return response.json();
+}
+
+/** Sample content and the start's variants back, commit log cleared. */
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  await control(request, "POST", "/__standin/reset", {});
+}
+
+/** Switches variants ("off" first), e.g. `setVariants(request, { on: ["fail:quote"] })`. */
+export async function setVariants(request: APIRequestContext, { on = [], off = [] }: { on?: string[]; off?: string[] }): Promise<void> {
+  await control(request, "POST", "/__standin/variants", { on, off });
+}
+
+export async function backendState(request: APIRequestContext): Promise<BackendState> {
+  return (await control(request, "GET", "/__standin/state")) as BackendState;
+}
