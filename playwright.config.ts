@@ -36,7 +36,8 @@ export default defineConfig({
   webServer: {
     command: "node scripts/serve.mjs",
     url: `http://127.0.0.1:${appPort}`,
-    reuseExistingServer: !process.env.CI,
+    // Never another process's server: on a shared machine it could be another checkout's app.
+    reuseExistingServer: false,
     // serve.mjs stops its children itself (the backend then removes its secret file).
     gracefulShutdown: { signal: "SIGTERM", timeout: 10_000 },
     timeout: 180_000,
