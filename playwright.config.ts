@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
+import { backendPort } from "./e2e/support/backend";
 
 // Browsers are never downloaded: use the Chromium on PATH, or the one CHROMIUM_PATH names.
 function chromiumPath(): string {
@@ -15,7 +16,6 @@ function chromiumPath(): string {
 }
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
-const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 9299);
 
 export default defineConfig({
   testDir: "e2e",
@@ -36,7 +36,10 @@ export default defineConfig({
   webServer: {
     command: "node scripts/serve.mjs",
     url: `http://127.0.0.1:${appPort}`,
-    reuseExistingServer: !process.env.CI,
+    // Never another process's server: on a shared machine it could be another checkout's app.
+    reuseExistingServer: false,
+    // serve.mjs stops its children itself (the backend then removes its secret file).
+    gracefulShutdown: { signal: "SIGTERM", timeout: 10_000 },
     timeout: 180_000,
     env: { APP_PORT: String(appPort), LOCAL_BACKEND_PORT: String(backendPort) },
   },

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
+import { resetBackend } from "./support/backend";
 
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 9299}`;
 const PASSWORD = "Solvane-123";
 const PORTAL_LOGIN = "https://portal.example.org/login";
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${backend}/__standin/reset`);
+  await resetBackend(request);
 });
 
 /** Covered pages stay mounted (hidden): look only at what is shown. */

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
-
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 9299}`;
+import { resetBackend, setVariants } from "./support/backend";
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${backend}/__standin/reset`);
+  await resetBackend(request);
 });
 
 /** The route stack as the navigator shows it, bottom first. */
@@ -69,7 +68,7 @@ test("a member signed in before the launch is greeted by name", async ({ page })
 test("with the banner quote failing, the member is still loaded at launch", async ({ page, request }) => {
   await relaunchSignedIn(page);
   await expect(shown(page, "Anna Verdell")).toBeVisible({ timeout: 20_000 });
-  await request.post(`${backend}/__standin/variants`, { data: { on: ["fail:quote"] } });
+  await setVariants(request, { on: ["fail:quote"] });
   await page.reload();
   await expect(shown(page, "Peace,")).toBeVisible({ timeout: 20_000 });
   await expect(shown(page, "Anna Verdell")).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { resetBackend } from "./support/backend";
 
 /** The test hooks that a build for the local backend exposes on window. */
 type Hooked = Window & {
@@ -7,10 +8,8 @@ type Hooked = Window & {
   __launched?: string[];
 };
 
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 9299}`;
-
 test.beforeEach(async ({ request }) => {
-  await request.post(`${backend}/__standin/reset`);
+  await resetBackend(request);
 });
 
 /** Covered pages stay mounted (hidden): look only at what is shown. */

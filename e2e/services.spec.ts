@@ -1,8 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { PushNotice, Services } from "../src/service/ServiceTypes";
+import { resetBackend, setVariants } from "./support/backend";
 
 // The build under test is made for the local backend, which exposes the real service modules.
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 9299}`;
 const EMAIL = "anna.verdell@example.org";
 const PASSWORD = "Solvane-123";
 
@@ -17,11 +17,11 @@ async function openApp(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${backend}/__standin/reset`);
+  await resetBackend(request);
 });
 
 test.afterEach(async ({ request }) => {
-  await request.post(`${backend}/__standin/reset`);
+  await resetBackend(request);
 });
 
 test("signs in, calls a function, reads and updates documents, and signs out", async ({ page }) => {
@@ -98,13 +98,13 @@ test("a failing function fails in the caller; malformed data reaches the caller 
       }
     });
 
-  await request.post(`${backend}/__standin/variants`, { data: { on: ["fail:quote"] } });
+  await setVariants(request, { on: ["fail:quote"] });
   expect(await callQuote()).toEqual({ code: "functions/internal" });
 
-  await request.post(`${backend}/__standin/variants`, { data: { off: ["fail:quote"], on: ["malformed:quote"] } });
+  await setVariants(request, { off: ["fail:quote"], on: ["malformed:quote"] });
   expect(await callQuote()).toEqual({ data: { results: "not-a-list" } });
 
-  await request.post(`${backend}/__standin/variants`, { data: { off: ["malformed:quote"] } });
+  await setVariants(request, { off: ["malformed:quote"] });
   const restored = await callQuote();
   expect(Array.isArray((restored.data as { results?: { items?: unknown } } | undefined)?.results?.items)).toBe(true);
 });

@@ -1,16 +1,16 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { Store } from "../src/praxon/Store";
 import type { Services } from "../src/service/ServiceTypes";
+import { resetBackend, setVariants } from "./support/backend";
 
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 9299}`;
 type HookedWindow = Window & { __solvaneStore: Store; __solvaneServices: Services };
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${backend}/__standin/reset`);
+  await resetBackend(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${backend}/__standin/reset`);
+  await resetBackend(request);
 });
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -71,7 +71,7 @@ test("the bell shows the news badge only while the newest announcement is not th
 
 test("a failing announcement check keeps the id already seen and shows no badge", async ({ page, request }) => {
   await launch(page);
-  await request.post(`${backend}/__standin/variants`, { data: { on: ["fail:announcements"] } });
+  await setVariants(request, { on: ["fail:announcements"] });
   await relaunchWithSeenId(page, "1005");
   await expect.poll(() => modelField(page, "/welcome", "notifId")).toBe("default");
   expect(await storedAnnouncementId(page)).toBe("1005");
@@ -79,11 +79,11 @@ test("a failing announcement check keeps the id already seen and shows no badge"
 });
 
 test("a failed item of the day is fetched again by the next frame", async ({ page, request }) => {
-  await request.post(`${backend}/__standin/variants`, { data: { on: ["fail:todayis"] } });
+  await setVariants(request, { on: ["fail:todayis"] });
   await launch(page);
   await page.waitForTimeout(1500);
   expect(await modelField(page, "/pray", "todayIs")).toBeFalsy();
-  await request.post(`${backend}/__standin/variants`, { data: { off: ["fail:todayis"] } });
+  await setVariants(request, { off: ["fail:todayis"] });
   await page.getByRole("tab").filter({ visible: true }).filter({ hasText: "Pray" }).click();
   await expect.poll(() => modelField(page, "/pray", "todayIs"), { timeout: 10_000 }).toMatchObject({ title: expect.any(String) });
 });

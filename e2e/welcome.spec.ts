@@ -1,14 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
-
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 9299}`;
+import { resetBackend, setVariants } from "./support/backend";
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${backend}/__standin/reset`);
-  await request.post(`${backend}/__standin/variants`, { data: { off: ["banner-requirelogin"] } });
+  await resetBackend(request);
+  await setVariants(request, { off: ["banner-requirelogin"] });
 });
 
 test.afterEach(async ({ request }) => {
-  await request.post(`${backend}/__standin/variants`, { data: { off: ["banner-requirelogin"] } });
+  await setVariants(request, { off: ["banner-requirelogin"] });
 });
 
 /** Covered pages stay mounted (hidden): look only at what is shown. */
@@ -37,7 +36,7 @@ test("the front banner as configured in objects/app", async ({ page }) => {
 });
 
 test("a banner that asks for sign-in is hidden from a guest and shown once signed in", async ({ page, request }) => {
-  await request.post(`${backend}/__standin/variants`, { data: { on: ["banner-requirelogin"] } });
+  await setVariants(request, { on: ["banner-requirelogin"] });
   const objectsRead = page.waitForResponse(
     (r) => r.url().includes("documents:batchGet") && (r.request().postData() ?? "").includes("documents/objects/app"),
     { timeout: 20_000 },

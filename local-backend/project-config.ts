@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { isRecord } from "./http/call.ts";
+import type { Sessions } from "./sessions.ts";
 import type { Store } from "./store.ts";
 
 /** The app's own backend settings: the stand-in answers for the same project. */
@@ -15,6 +16,7 @@ export interface ProjectConfig {
 export interface Backend {
   config: ProjectConfig;
   store: Store;
+  sessions: Sessions;
 }
 
 export const appFirebaseConfig = fileURLToPath(new URL("../public/assets/firebase_config.json", import.meta.url));

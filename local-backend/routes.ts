@@ -11,6 +11,8 @@ export interface Route {
   method: "GET" | "POST";
   path: RegExp;
   handle(call: Call, match: RegExpExecArray, backend: Backend): Reply | Promise<Reply>;
+  /** A request of the tests: it needs the control secret. */
+  control?: true;
 }
 
 /** Tried in order; the callable pattern is the widest, so it comes last. */
@@ -21,8 +23,8 @@ export const routes: readonly Route[] = [
   { method: "POST", path: /^\/v1\/projects\/([^/]+)\/databases\/([^/]+)\/documents:batchGet$/, handle: batchGet },
   { method: "POST", path: /^\/v1\/projects\/([^/]+)\/databases\/([^/]+)\/documents:commit$/, handle: commit },
   { method: "GET", path: /^\/files\/img\/([A-Za-z0-9_.-]+)\.png$/, handle: imageFile },
-  { method: "POST", path: /^\/__standin\/reset$/, handle: reset },
-  { method: "POST", path: /^\/__standin\/variants$/, handle: switchVariants },
-  { method: "GET", path: /^\/__standin\/state$/, handle: state },
+  { method: "POST", path: /^\/__standin\/reset$/, handle: reset, control: true },
+  { method: "POST", path: /^\/__standin\/variants$/, handle: switchVariants, control: true },
+  { method: "GET", path: /^\/__standin\/state$/, handle: state, control: true },
   { method: "POST", path: /^\/([^/]+)\/([^/]+)\/([^/]+)$/, handle: callableHandler(callableFunctions) },
 ];

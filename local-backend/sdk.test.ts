@@ -6,7 +6,7 @@ import { arrayUnion, connectFirestoreEmulator, doc, getDoc, getFirestore, update
 import { connectFunctionsEmulator, getFunctions, httpsCallable } from "firebase/functions";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { appFirebaseConfig } from "./project-config.ts";
-import { password, startTestBackend, type TestBackend } from "./testing/test-backend.ts";
+import { claimsOf, password, startTestBackend, type TestBackend } from "./testing/test-backend.ts";
 
 // The app's own client library, connected as the app connects it, against the stand-in.
 
@@ -44,6 +44,12 @@ describe("Firebase JS SDK against the local backend", () => {
 
     await updateDoc(ref, { appversion: "1.4.0", channel: "3", tokens: arrayUnion("tok-sample-1", "tok-sdk") });
     expect((await getDoc(ref)).data()).toMatchObject({ appversion: "1.4.0", tokens: ["tok-sample-1", "tok-sdk"] });
+    // The member's own document, but not a field the app writes.
+    await expect(updateDoc(ref, { parish: "5" })).rejects.toMatchObject({ code: "permission-denied" });
+
+    // A forced refresh goes through the secure token service; the services take its new ID token.
+    expect(claimsOf(await user.getIdToken(true))).toMatchObject({ user_id: "u-anna" });
+    expect((await getDoc(ref)).get("parish")).toBe("3");
 
     await signOut(auth);
     expect(auth.currentUser).toBeNull();

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { request as httpRequest } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { newControlSecret, secretHeader } from "./control-secret.ts";
 import { startTestBackend, type TestBackend } from "./testing/test-backend.ts";
 
 let backend: TestBackend;
@@ -11,38 +13,141 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
+const appOrigin = "http://127.0.0.1:5173";
+
+/** A request with a "Host" of our choosing, which fetch does not allow. */
+function requestWithHost(url: string, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(url, { method: "GET", headers: { Host: host } }, (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    });
+    request.on("error", reject);
+    request.end();
+  });
+}
+
 describe("CORS", () => {
-  it("answers a preflight on any path with 204, echoing the requested headers", async () => {
+  it("answers a preflight of the app's page on any path with 204, echoing the requested headers", async () => {
     const response = await fetch(`${backend.url}/demo-solvane/asia-east2/quote`, {
       method: "OPTIONS",
       headers: {
-        Origin: "http://127.0.0.1:5173",
+        Origin: appOrigin,
         "Access-Control-Request-Method": "POST",
         "Access-Control-Request-Headers": "authorization,content-type,x-firebase-appcheck",
+        "Access-Control-Request-Private-Network": "true",
       },
     });
     expect(response.status).toBe(204);
     const expected = {
-      "access-control-allow-origin": "http://127.0.0.1:5173",
+      "access-control-allow-origin": appOrigin,
       "access-control-allow-credentials": "true",
       "access-control-allow-methods": "GET,POST,PATCH,DELETE,OPTIONS",
       "access-control-allow-headers": "authorization,content-type,x-firebase-appcheck",
       "access-control-max-age": "600",
     };
     for (const [header, value] of Object.entries(expected)) expect(response.headers.get(header)).toBe(value);
+    // Pages on other private addresses get no opt-in.
+    expect(response.headers.get("access-control-allow-private-network")).toBeNull();
   });
 
   it.each([
     ["a callable answer", "/demo-solvane/asia-east2/quote", { data: {} }, 200],
     ["a sign-in refusal", "/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword", {}, 400],
     ["an unknown path", "/nowhere", {}, 404],
-  ])("lets the request's origin read %s, or any origin without one", async (_case, path, body, status) => {
-    const withOrigin = await backend.post(path, body, { Origin: "http://10.0.0.5:4173" });
-    expect(withOrigin.status).toBe(status);
-    expect(withOrigin.headers.get("access-control-allow-origin")).toBe("http://10.0.0.5:4173");
-    expect(withOrigin.headers.get("access-control-allow-credentials")).toBe("true");
+  ])("lets the app's pages read %s; no CORS headers without an origin", async (_case, path, body, status) => {
+    for (const origin of [appOrigin, "http://localhost:4173"]) {
+      const response = await backend.post(path, body, { Origin: origin });
+      expect(response.status).toBe(status);
+      expect(response.headers.get("access-control-allow-origin")).toBe(origin);
+      expect(response.headers.get("access-control-allow-credentials")).toBe("true");
+    }
     const without = await backend.post(path, body);
-    expect(without.headers.get("access-control-allow-origin")).toBe("*");
+    expect(without.status).toBe(status);
+    expect(without.headers.get("access-control-allow-origin")).toBeNull();
+  });
+
+  it.each(["http://10.0.0.5:4173", "https://evil.example", "http://127.0.0.1:8080", "null"])(
+    "refuses a page of %s, preflight and request alike",
+    async (origin) => {
+      const preflight = await fetch(`${backend.url}/demo-solvane/asia-east2/quote`, {
+        method: "OPTIONS",
+        headers: { Origin: origin, "Access-Control-Request-Method": "POST" },
+      });
+      const request = await backend.post("/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword", {}, { Origin: origin });
+      for (const response of [preflight, request]) {
+        expect(response.status).toBe(403);
+        expect(response.headers.get("access-control-allow-origin")).toBeNull();
+      }
+    },
+  );
+
+  it("allows the origins it is started with, and only those", async () => {
+    const other = await startTestBackend({ allowedOrigins: ["http://127.0.0.1:4411", "capacitor://localhost/"] });
+    try {
+      for (const origin of ["http://127.0.0.1:4411", "capacitor://localhost"]) {
+        const response = await other.post("/nowhere", {}, { Origin: origin });
+        expect(response.headers.get("access-control-allow-origin")).toBe(origin);
+      }
+      expect((await other.post("/nowhere", {}, { Origin: appOrigin })).status).toBe(403);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe("Host", () => {
+  it("answers to its own address only, not to another name pointing at this machine", async () => {
+    const { port } = backend;
+    for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `LOCALHOST:${port}`]) {
+      expect(await requestWithHost(`${backend.url}/nowhere`, host)).toBe(404);
+    }
+    for (const host of [`evil.example:${port}`, "127.0.0.1:80", `127.0.0.1.nip.io:${port}`]) {
+      expect(await requestWithHost(`${backend.url}/files/img/x.png`, host)).toBe(403);
+    }
+  });
+
+  it("answers to the host of its public base", async () => {
+    const lan = await startTestBackend({ publicBase: "http://192.168.1.20:9199" });
+    try {
+      expect(await requestWithHost(`${lan.url}/files/img/x.png`, "192.168.1.20:9199")).toBe(200);
+      expect(await requestWithHost(`${lan.url}/files/img/x.png`, "192.168.1.21:9199")).toBe(403);
+    } finally {
+      await lan.close();
+    }
+  });
+});
+
+describe("control requests", () => {
+  const controls: Array<[string, string, string | undefined]> = [
+    ["POST", "/__standin/reset", "{}"],
+    ["POST", "/__standin/variants", '{"on":["fail:quote"]}'],
+    ["GET", "/__standin/state", undefined],
+  ];
+
+  it.each([
+    ["no secret", {}],
+    ["a wrong secret", { [secretHeader]: "x".repeat(43) }],
+    ["the secret of another run", { [secretHeader]: newControlSecret() }],
+  ])("refuse %s with 401 and change nothing", async (_case, headers: Record<string, string>) => {
+    for (const [method, path, body] of controls) {
+      const response = await fetch(backend.url + path, { method, headers, body });
+      expect(response.status).toBe(401);
+      expect(await response.json()).toMatchObject({ error: { status: "UNAUTHENTICATED" } });
+    }
+    expect((await backend.callFunction("quote", {})).status).toBe(200);
+  });
+
+  it("take the secret the backend was started with", async () => {
+    const secret = "a-secret-for-this-run-0123456789";
+    const chosen = await startTestBackend({ controlSecret: secret });
+    try {
+      expect(chosen.controlSecret).toBe(secret);
+      const response = await fetch(`${chosen.url}/__standin/state`, { headers: { [secretHeader]: secret } });
+      expect(response.status).toBe(200);
+    } finally {
+      await chosen.close();
+    }
   });
 });
 
@@ -74,6 +179,13 @@ describe("server", () => {
       await custom.close();
       rmSync(dir, { recursive: true });
     }
+  });
+
+  it.each([
+    ["an allowed origin that is no origin", { allowedOrigins: ["127.0.0.1:5173"] }, /not an origin/],
+    ["a control secret shorter than 16 characters", { controlSecret: "short" }, /at least 16/],
+  ])("does not start with %s", async (_case, options, message) => {
+    await expect(startTestBackend(options)).rejects.toThrow(message);
   });
 
   it("does not start with a content file that is not JSON", async () => {

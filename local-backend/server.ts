@@ -1,11 +1,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { loadContent } from "./content-loader.ts";
+import { checkControlSecret, isControlSecret, newControlSecret, secretHeader } from "./control-secret.ts";
 import { type Call, jsonReply, type Reply } from "./http/call.ts";
-import { corsHeaders, preflight } from "./http/cors.ts";
+import { corsHeaders, defaultAppOrigins, isForeignOrigin, parseOrigins, preflight } from "./http/cors.ts";
+import { isOwnHost, ownHosts } from "./http/own-hosts.ts";
 import { type Backend, readProjectConfig } from "./project-config.ts";
-import { uidOfAuthorization } from "./protocols/jwt.ts";
 import { routes } from "./routes.ts";
+import { Sessions } from "./sessions.ts";
 import { Store } from "./store.ts";
 
 export interface LocalBackendOptions {
@@ -21,12 +23,26 @@ export interface LocalBackendOptions {
   latencyMs?: number;
   /** Variants switched on from the start (and again after every reset). */
   variants?: readonly string[];
+  /** The origins of the app's pages, which alone may read answers. Default: the dev server's and the served build's. */
+  allowedOrigins?: readonly string[];
+  /** The secret of the control requests (16 characters or more). Default: a new random one. */
+  controlSecret?: string;
 }
 
 export interface LocalBackend {
   port: number;
   url: string;
+  /** What control requests send in the X-Standin-Secret header. */
+  controlSecret: string;
   close(): Promise<void>;
+}
+
+/** What a request is checked against before any route sees it. */
+interface Guard {
+  backend: Backend;
+  origins: ReadonlySet<string>;
+  hosts: ReadonlySet<string>;
+  controlSecret: string;
 }
 
 const maxBodyBytes = 1024 * 1024;
@@ -47,7 +63,11 @@ function readBody(request: IncomingMessage): Promise<Buffer | null> {
   });
 }
 
-async function route(request: IncomingMessage, backend: Backend, now: number): Promise<Reply> {
+async function route(request: IncomingMessage, guard: Guard, now: number): Promise<Reply> {
+  if (!isOwnHost(request.headers.host, guard.hosts)) {
+    return failure(403, "PERMISSION_DENIED", "This server answers only to its own address.");
+  }
+  if (isForeignOrigin(request, guard.origins)) return failure(403, "PERMISSION_DENIED", "Origin not allowed.");
   if (request.method === "OPTIONS") return preflight(request);
   const url = new URL(request.url ?? "/", "http://local");
   let path: string;
@@ -61,23 +81,28 @@ async function route(request: IncomingMessage, backend: Backend, now: number): P
   for (const candidate of routes) {
     const match = candidate.method === request.method ? candidate.path.exec(path) : null;
     if (!match) continue;
+    if (candidate.control && !isControlSecret(request.headers[secretHeader.toLowerCase()], guard.controlSecret)) {
+      return failure(401, "UNAUTHENTICATED", `Control requests need the ${secretHeader} header (local-backend/README.md).`);
+    }
+    const caller = guard.backend.sessions.callerOf(request.headers.authorization, now);
+    if (!caller.ok) return failure(401, "UNAUTHENTICATED", "Request had invalid authentication credentials.");
     const call: Call = {
       method: request.method ?? "",
       path,
       query: url.searchParams,
       headers: request.headers,
       body,
-      uid: uidOfAuthorization(request.headers.authorization),
+      uid: caller.uid,
       now,
     };
-    return candidate.handle(call, match, backend);
+    return candidate.handle(call, match, guard.backend);
   }
   return failure(404, "NOT_FOUND", `Nothing at ${request.method ?? ""} ${path}.`);
 }
 
-function send(request: IncomingMessage, response: ServerResponse, reply: Reply): void {
+function send(request: IncomingMessage, response: ServerResponse, reply: Reply, origins: ReadonlySet<string>): void {
   if (response.destroyed || response.writableEnded) return;
-  response.writeHead(reply.status, { ...corsHeaders(request), ...reply.headers });
+  response.writeHead(reply.status, { ...corsHeaders(request, origins), ...reply.headers });
   response.end(reply.body);
 }
 
@@ -85,14 +110,22 @@ function send(request: IncomingMessage, response: ServerResponse, reply: Reply):
 export function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const host = options.host ?? "127.0.0.1";
   const latencyMs = options.latencyMs ?? 150;
+  let origins: ReadonlySet<string>;
+  let controlSecret: string;
+  try {
+    origins = parseOrigins(options.allowedOrigins ?? defaultAppOrigins);
+    controlSecret = checkControlSecret(options.controlSecret ?? newControlSecret());
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
   const config = readProjectConfig();
   const pending = new Set<NodeJS.Timeout>();
-  let backend: Backend | undefined;
+  let guard: Guard | undefined;
 
   const server = createServer((request, response) => {
     const now = Date.now();
-    const answer = backend
-      ? route(request, backend, now).catch((error: unknown) => {
+    const answer = guard
+      ? route(request, guard, now).catch((error: unknown) => {
           console.error("local backend: request failed", request.method, request.url, error);
           return failure(500, "INTERNAL", "The local backend failed on this request.");
         })
@@ -101,7 +134,7 @@ export function startLocalBackend(options: LocalBackendOptions = {}): Promise<Lo
       // Each answer goes out in its own task, after the latency (and a variant's extra delay).
       const timer = setTimeout(() => {
         pending.delete(timer);
-        send(request, response, reply);
+        send(request, response, reply, origins);
       }, latencyMs + (reply.delayMs ?? 0));
       pending.add(timer);
       response.on("close", () => {
@@ -119,7 +152,8 @@ export function startLocalBackend(options: LocalBackendOptions = {}): Promise<Lo
       const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
       try {
         const content = loadContent(options.dataDir, (options.publicBase ?? url).replace(/\/+$/, ""));
-        backend = { config, store: new Store(content, options.variants ?? [], Date.now()) };
+        const backend = { config, store: new Store(content, options.variants ?? [], Date.now()), sessions: new Sessions() };
+        guard = { backend, origins, hosts: ownHosts(host, port, options.publicBase), controlSecret };
       } catch (error) {
         server.close();
         reject(error instanceof Error ? error : new Error(String(error)));
@@ -128,6 +162,7 @@ export function startLocalBackend(options: LocalBackendOptions = {}): Promise<Lo
       resolve({
         port,
         url,
+        controlSecret,
         close: () =>
           new Promise<void>((done) => {
             for (const timer of pending) clearTimeout(timer);

@@ -8,6 +8,15 @@ function whole(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
   return value;
 }
 
+/** A comma-separated list; undefined when the variable is unset or empty. */
+function list(env: NodeJS.ProcessEnv, name: string): string[] | undefined {
+  const entries = (env[name] ?? "")
+    .split(",")
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== "");
+  return entries.length > 0 ? entries : undefined;
+}
+
 /** The stand-in's settings from LOCAL_BACKEND_* environment variables. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv): LocalBackendOptions {
   return {
@@ -16,9 +25,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): LocalBackendOptions {
     publicBase: env.LOCAL_BACKEND_PUBLIC_BASE || undefined,
     dataDir: env.LOCAL_BACKEND_DATA || undefined,
     latencyMs: whole(env, "LOCAL_BACKEND_LATENCY_MS", 150),
-    variants: (env.LOCAL_BACKEND_VARIANTS ?? "")
-      .split(",")
-      .map((variant) => variant.trim())
-      .filter((variant) => variant !== ""),
+    variants: list(env, "LOCAL_BACKEND_VARIANTS") ?? [],
+    allowedOrigins: list(env, "LOCAL_BACKEND_ALLOWED_ORIGINS"),
+    controlSecret: env.LOCAL_BACKEND_SECRET || undefined,
   };
 }

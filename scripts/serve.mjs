@@ -4,7 +4,7 @@ import { backendUrl, runNode, startBackend, stopAll, viteBin, waitFor } from "./
 const appPort = process.env.APP_PORT ?? "4173";
 
 try {
-  startBackend();
+  startBackend(appPort);
   const build = runNode("vite build", [viteBin, "build"], { VITE_LOCAL_BACKEND: backendUrl }, { finishes: true });
   if ((await build.done) === 0 && (await waitFor(`${backendUrl}/__standin/state`))) {
     runNode("vite preview", [viteBin, "preview", "--port", appPort], { APP_PORT: appPort });

@@ -52,8 +52,16 @@ export function runNode(name, args, env = {}, { finishes = false } = {}) {
   return { child, done };
 }
 
-export function startBackend() {
-  return runNode("local backend", ["--import", "tsx", "local-backend/main.ts"], { LOCAL_BACKEND_PORT: backendPort });
+/**
+ * Starts the backend for the app's pages on `appPort`: only they may read its answers (origins in
+ * LOCAL_BACKEND_ALLOWED_ORIGINS, e.g. a phone's, are allowed as well).
+ */
+export function startBackend(appPort) {
+  const origins = [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`, process.env.LOCAL_BACKEND_ALLOWED_ORIGINS];
+  return runNode("local backend", ["--import", "tsx", "local-backend/main.ts"], {
+    LOCAL_BACKEND_PORT: backendPort,
+    LOCAL_BACKEND_ALLOWED_ORIGINS: origins.filter(Boolean).join(","),
+  });
 }
 
 /** True once `url` answers; false when everything is being stopped meanwhile. */
@@ -76,7 +84,7 @@ process.on("SIGTERM", () => stopAll(0));
 
 async function main() {
   const appPort = process.env.APP_PORT ?? "5173";
-  startBackend();
+  startBackend(appPort);
   if (!(await waitFor(`${backendUrl}/__standin/state`))) return;
   runNode("vite", [viteBin], { APP_PORT: appPort, VITE_LOCAL_BACKEND: backendUrl });
   if (!(await waitFor(`http://127.0.0.1:${appPort}/`))) return;

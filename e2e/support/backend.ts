@@ -1,24 +1,39 @@
 import type { APIRequestContext } from "@playwright/test";
+import { readControlSecret, secretHeader } from "../../local-backend/control-secret.ts";
 
-/** The local backend that the browser tests' server started. */
-export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 9299}`;
+// The browser tests' local backend (started by playwright.config.ts) and its control requests.
 
-/** Sample content, variants and the commit log back to the start. */
+export const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 9299);
+export const backendUrl = `http://127.0.0.1:${backendPort}`;
+
+export interface BackendState {
+  t0: string;
+  variants: string[];
+  /** Per document path: the last write (uid, updateMask, fields, transforms) and the document after it. */
+  lastCommits: Record<string, Record<string, unknown>>;
+  [key: string]: unknown;
+}
+
+async function control(request: APIRequestContext, method: "GET" | "POST", path: string, data?: unknown): Promise<unknown> {
+  // Read at each call: the backend writes a new secret at each start.
+  const headers = { [secretHeader]: readControlSecret(process.env, backendPort) };
+  const response = await request.fetch(backendUrl + path, { method, headers, data });
+  if (!response.ok()) throw new Error(`${method} ${path} answered ${response.status()}: ${await response.text()}`);
+  return response.json();
+}
+
+/** Sample content and the start's variants back, commit log cleared. */
 export async function resetBackend(request: APIRequestContext): Promise<void> {
-  const answer = await request.post(`${backendUrl}/__standin/reset`);
-  if (!answer.ok()) throw new Error(`reset: ${answer.status()}`);
+  await control(request, "POST", "/__standin/reset", {});
 }
 
-/** Switches variants ("off" first); answers the active list. */
-export async function setVariants(request: APIRequestContext, change: { on?: string[]; off?: string[] }): Promise<string[]> {
-  const answer = await request.post(`${backendUrl}/__standin/variants`, { data: change });
-  if (!answer.ok()) throw new Error(`variants: ${answer.status()}`);
-  return ((await answer.json()) as { variants?: string[] }).variants ?? [];
+/** Switches variants ("off" first), e.g. `setVariants(request, { on: ["fail:quote"] })`; answers the active list. */
+export async function setVariants(request: APIRequestContext, { on = [], off = [] }: { on?: string[]; off?: string[] }): Promise<string[]> {
+  const answer = (await control(request, "POST", "/__standin/variants", { on, off })) as { variants?: string[] };
+  return answer.variants ?? [];
 }
 
-/** What the backend reports of its state (t0, variants, last commits, ...). */
-export async function backendState<T = Record<string, unknown>>(request: APIRequestContext): Promise<T> {
-  const answer = await request.get(`${backendUrl}/__standin/state`);
-  if (!answer.ok()) throw new Error(`state: ${answer.status()}`);
-  return (await answer.json()) as T;
+/** What the backend reports of its state; a test may name the shape of the parts it reads. */
+export async function backendState<T = BackendState>(request: APIRequestContext): Promise<T> {
+  return (await control(request, "GET", "/__standin/state")) as T;
 }

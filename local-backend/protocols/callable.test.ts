@@ -4,6 +4,7 @@ import { loadContent } from "../content-loader.ts";
 import { type CallableErrorStatus, CallableError } from "../functions/callable-error.ts";
 import type { CallableFunction } from "../functions/callable-function.ts";
 import type { Call } from "../http/call.ts";
+import { Sessions } from "../sessions.ts";
 import { Store } from "../store.ts";
 import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 import { callableHandler, slowAnswerMs } from "./callable.ts";
@@ -81,7 +82,7 @@ describe("variants of the start", () => {
 
 describe("callableHandler", () => {
   const store = new Store(loadContent(undefined, "http://test"), [], Date.now());
-  const backendOf = { config: { projectId: "demo-solvane", apiKey: "", projectNumber: "" }, store };
+  const backendOf = { config: { projectId: "demo-solvane", apiKey: "", projectNumber: "" }, store, sessions: new Sessions() };
   const match = (name: string): RegExpExecArray =>
     /^\/([^/]+)\/([^/]+)\/([^/]+)$/.exec(`/demo-solvane/asia-east2/${name}`) as RegExpExecArray;
   const call = (data: unknown, uid: string | null = null): Call => ({

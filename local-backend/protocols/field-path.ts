@@ -1,8 +1,9 @@
-import type { Fields, FirestoreValue } from "./firestore-values.ts";
+import { type Fields, type FirestoreValue, isReservedFieldName } from "./firestore-values.ts";
 
 /**
  * Splits a field path as the SDK writes it: segments joined by ".", a segment with other
- * characters than letters, digits and "_" quoted in backticks with "\" escapes.
+ * characters than letters, digits and "_" quoted in backticks with "\" escapes. Reserved names
+ * ("__name__") are refused, as Firestore refuses them.
  */
 export function parseFieldPath(path: string): string[] | undefined {
   const segments: string[] = [];
@@ -21,7 +22,7 @@ export function parseFieldPath(path: string): string[] | undefined {
     } else {
       while (index < path.length && path[index] !== ".") segment += path[index++];
     }
-    if (segment === "") return undefined;
+    if (segment === "" || isReservedFieldName(segment)) return undefined;
     segments.push(segment);
     if (index === path.length) return segments;
     if (path[index] !== ".") return undefined;

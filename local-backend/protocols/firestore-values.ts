@@ -98,10 +98,16 @@ export function parseValue(raw: unknown): FirestoreValue | undefined {
   }
 }
 
+/** Names such as "__proto__": Firestore refuses them, and here they would reach object internals. */
+export function isReservedFieldName(name: string): boolean {
+  return /^__.*__$/.test(name);
+}
+
 export function parseFields(raw: unknown): Fields | undefined {
   if (!isRecord(raw)) return undefined;
   const fields: Fields = {};
   for (const [key, item] of Object.entries(raw)) {
+    if (isReservedFieldName(key)) return undefined;
     const value = parseValue(item);
     if (!value) return undefined;
     fields[key] = value;

@@ -165,10 +165,11 @@ describe("documents:commit", () => {
   });
 
   it("creates the array when the field is absent and removes a masked field the write leaves out", async () => {
-    expect((await commit([unionWrite("users/u-anna", {}, ["mobile"], "labels", ["a", "a", "b"])])).status).toBe(200);
+    // The mask removes "tokens" and "appversion"; the union then starts "tokens" afresh.
+    expect((await commit([unionWrite("users/u-anna", {}, ["tokens", "appversion"], "tokens", ["a", "a", "b"])])).status).toBe(200);
     const fields = await fieldsOf("users/u-anna", anna);
-    expect(fields.labels).toEqual({ arrayValue: { values: [{ stringValue: "a" }, { stringValue: "b" }] } });
-    expect(fields).not.toHaveProperty("mobile");
+    expect(fields.tokens).toEqual({ arrayValue: { values: [{ stringValue: "a" }, { stringValue: "b" }] } });
+    expect(fields).not.toHaveProperty("appversion");
   });
 
   it("treats values of another type as different elements", async () => {
@@ -208,6 +209,45 @@ describe("documents:commit", () => {
     const token = who === "anna" ? anna : who ? await backend.tokenOf("benno.osterby@example.org") : null;
     const { status } = await commit([unionWrite(path, {}, [], "tokens", ["x"])], token);
     expect(status).toBe(403);
+  });
+
+  it("lets a member write their document whole when only the push set-up's fields change", async () => {
+    const whole = { ...(await fieldsOf("users/u-anna", anna)), channel: { stringValue: "5" } };
+    const { status } = await commit([{ update: { name: `${documentsRoot}users/u-anna`, fields: whole } }]);
+    expect(status).toBe(200);
+    expect(await fieldsOf("users/u-anna", anna)).toEqual(whole);
+  });
+
+  it.each([
+    ["parish", ["parish"], { parish: { stringValue: "5" } }],
+    ["userid", ["userid"], { userid: { stringValue: "M-1002" } }],
+    ["a removal of fullname", ["fullname"], {}],
+    ["a new field", ["admin"], { admin: { booleanValue: true } }],
+    ["a nested field of parish", ["parish.x"], { parish: { mapValue: { fields: { x: { stringValue: "1" } } } } }],
+    ["parish beside the push fields", ["channel", "parish"], { channel: { stringValue: "5" }, parish: { stringValue: "5" } }],
+  ])("refuses a member's write of %s with PERMISSION_DENIED and keeps the document", async (_case, mask, fields) => {
+    const before = await fieldsOf("users/u-anna", anna);
+    const { status, body } = await commit([unionWrite("users/u-anna", fields, mask, "tokens", ["tok-x"])]);
+    expect(status).toBe(403);
+    expect(body).toMatchObject({ error: { code: 403, status: "PERMISSION_DENIED" } });
+    expect(await fieldsOf("users/u-anna", anna)).toEqual(before);
+  });
+
+  it("refuses a whole-document write that changes parish, and a union into another field", async () => {
+    const whole = { ...(await fieldsOf("users/u-anna", anna)), parish: { stringValue: "5" } };
+    expect((await commit([{ update: { name: `${documentsRoot}users/u-anna`, fields: whole } }])).status).toBe(403);
+    expect((await commit([unionWrite("users/u-anna", {}, [], "roles", ["admin"])])).status).toBe(403);
+  });
+
+  it.each([
+    ["a field", '"fields":{"__proto__":{"stringValue":"x"}}}'],
+    ["a mask", '"fields":{}},"updateMask":{"fieldPaths":["__proto__"]}'],
+    ["a transform", '"fields":{}},"updateTransforms":[{"fieldPath":"__proto__","appendMissingElements":{"values":[]}}]'],
+  ])("refuses reserved field names in %s", async (_case, rest) => {
+    // Written as text: in an object literal "__proto__" would not be a key.
+    const body = `{"writes":[{"update":{"name":"${documentsRoot}users/u-anna",${rest}}]}`;
+    const response = await backend.post(`${database}:commit`, body, auth(anna));
+    expect(response.status).toBe(400);
   });
 
   it("shows the last commit in the control state until a reset", async () => {

@@ -2,7 +2,7 @@ import { type Call, isRecord, jsonReply, parseJsonBody, type Reply } from "../ht
 import type { Backend } from "../project-config.ts";
 import { type CommitRecord, isDocumentPath, type StoredDocument } from "../store.ts";
 import { firestoreTime } from "../time.ts";
-import { mayRead, mayWrite } from "./document-access.ts";
+import { changesOnlyWritableFields, mayRead, mayWrite } from "./document-access.ts";
 import { documentAsRead } from "./document-variants.ts";
 import { deleteAtPath, getAtPath, parseFieldPath, setAtPath } from "./field-path.ts";
 import {
@@ -187,6 +187,7 @@ export function commit(call: Call, match: RegExpExecArray, backend: Backend): Re
     if (write.exists === true && !existing) return failure("NOT_FOUND", `No document to update: ${write.name}`);
     if (write.exists === false && existing) return failure("ALREADY_EXISTS", `Document already exists: ${write.name}`);
     const fields = applyWrite(write, existing);
+    if (!changesOnlyWritableFields(existing?.fields ?? {}, fields)) return denied();
     working.set(write.path, { fields, createTime: existing?.createTime ?? time, updateTime: time });
     records.push([
       write.path,

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { claimsOf, password, projectId, startTestBackend, type TestBackend } from "../testing/test-backend.ts";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { claimsOf, documentsRoot, password, projectId, startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 
 const signInPath = "/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=fake-api-key";
 const lookupPath = "/identitytoolkit.googleapis.com/v1/accounts:lookup?key=fake-api-key";
@@ -25,7 +25,7 @@ function refresh(refreshToken: string): Promise<Response> {
 }
 
 describe("accounts:signInWithPassword", () => {
-  it("signs in whatever the case of the e-mail and answers an unsigned JWT naming the user", async () => {
+  it("signs in whatever the case of the e-mail and answers a signed JWT naming the user", async () => {
     const response = await signIn("Anna.Verdell@EXAMPLE.org", password);
     expect(response.status).toBe(200);
     const body = (await response.json()) as Record<string, unknown>;
@@ -35,13 +35,13 @@ describe("accounts:signInWithPassword", () => {
       email: "anna.verdell@example.org",
       displayName: "Anna Verdell",
       registered: true,
-      refreshToken: "rt-u-anna",
+      refreshToken: expect.stringMatching(/^[\w-]{43}$/),
       expiresIn: "3600",
     });
     const token = body.idToken as string;
     const [header, , signature] = token.split(".");
-    expect(JSON.parse(Buffer.from(header, "base64url").toString())).toEqual({ alg: "none", typ: "JWT" });
-    expect(signature).toBe("");
+    expect(JSON.parse(Buffer.from(header, "base64url").toString())).toEqual({ alg: "HS256", typ: "JWT" });
+    expect(Buffer.from(signature, "base64url")).toHaveLength(32);
     const claims = claimsOf(token);
     expect(claims).toMatchObject({
       iss: `https://securetoken.google.com/${projectId}`,
@@ -106,21 +106,102 @@ describe("accounts:lookup", () => {
   });
 });
 
+async function refreshTokenOf(email: string): Promise<string> {
+  return ((await (await signIn(email, password)).json()) as { refreshToken: string }).refreshToken;
+}
+
 describe("securetoken token refresh", () => {
-  it("issues a fresh ID token for the user the refresh token names", async () => {
-    const response = await refresh("rt-u-cara");
+  it("issues a fresh ID token for the user of the refresh token, which stays the same", async () => {
+    const token = await refreshTokenOf("cara.lindhaven@example.org");
+    const response = await refresh(token);
     expect(response.status).toBe(200);
     const body = (await response.json()) as Record<string, string>;
-    expect(body).toMatchObject({ token_type: "Bearer", expires_in: "3600", refresh_token: "rt-u-cara", user_id: "u-cara" });
+    expect(body).toMatchObject({ token_type: "Bearer", expires_in: "3600", refresh_token: token, user_id: "u-cara" });
     expect(body.id_token).toBe(body.access_token);
     expect(claimsOf(body.id_token)).toMatchObject({ user_id: "u-cara", email: "cara.lindhaven@example.org" });
+    expect((await backend.post(lookupPath, { idToken: body.id_token })).status).toBe(200);
   });
 
-  it.each(["rt-u-nobody", "u-anna", ""])("refuses the refresh token %j", async (token) => {
-    const response = await refresh(token);
-    expect(response.status).toBe(400);
-    expect(await response.json()).toEqual({
-      error: { code: 400, message: "INVALID_REFRESH_TOKEN", status: "INVALID_ARGUMENT" },
+  it("hands out a new random refresh token at every sign-in", async () => {
+    const tokens = [await refreshTokenOf("anna.verdell@example.org"), await refreshTokenOf("anna.verdell@example.org")];
+    expect(new Set(tokens).size).toBe(2);
+    for (const token of tokens) expect(token).not.toContain("anna");
+  });
+
+  it("refuses a guessed refresh token and one of another run", async () => {
+    const other = await startTestBackend();
+    const ofOtherRun = await other.post(signInPath, { email: "anna.verdell@example.org", password, returnSecureToken: true });
+    await other.close();
+    const foreign = ((await ofOtherRun.json()) as { refreshToken: string }).refreshToken;
+    for (const token of ["rt-u-anna", "rt-u-nobody", "u-anna", "", foreign]) {
+      const response = await refresh(token);
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({
+        error: { code: 400, message: "INVALID_REFRESH_TOKEN", status: "INVALID_ARGUMENT" },
+      });
+    }
+  });
+});
+
+/** What each service makes of an ID token: the account lookup, a member's document, a function. */
+async function uses(idToken: string): Promise<{ lookup: number; document: number; function: unknown }> {
+  const lookup = await backend.post(lookupPath, { idToken });
+  const document = await backend.post(
+    "/v1/projects/demo-solvane/databases/(default)/documents:batchGet",
+    { documents: [`${documentsRoot}users/u-benno`] },
+    { Authorization: `Bearer ${idToken}` },
+  );
+  const called = await backend.callFunction("quote", {}, idToken);
+  return { lookup: lookup.status, document: document.status, function: called };
+}
+
+const refused = {
+  lookup: 400,
+  document: 401,
+  function: { status: 401, body: { error: expect.objectContaining({ status: "UNAUTHENTICATED" }) } },
+};
+
+describe("ID tokens", () => {
+  const encode = (value: unknown): string => Buffer.from(JSON.stringify(value)).toString("base64url");
+
+  it("are accepted by every service while valid", async () => {
+    expect(await uses(await backend.tokenOf("benno.osterby@example.org"))).toEqual({
+      lookup: 200,
+      document: 200,
+      function: { status: 200, body: expect.anything() },
     });
+  });
+
+  it("are refused when forged", async () => {
+    const real = await backend.tokenOf("anna.verdell@example.org");
+    const [header, payload, signature] = real.split(".");
+    const bennoClaims = { ...claimsOf(real), user_id: "u-benno", sub: "u-benno" };
+    const other = await startTestBackend();
+    const ofOtherRun = await other.tokenOf("benno.osterby@example.org");
+    await other.close();
+    const forgeries = {
+      unsigned: `${encode({ alg: "none", typ: "JWT" })}.${encode(bennoClaims)}.`,
+      "another user's claims under Anna's signature": `${header}.${encode(bennoClaims)}.${signature}`,
+      "alg none with the signature kept": `${encode({ alg: "none", typ: "JWT" })}.${payload}.${signature}`,
+      "signed by another run": ofOtherRun,
+      "not a JWT": "not-a-jwt",
+    };
+    for (const [forgery, token] of Object.entries(forgeries)) {
+      expect({ forgery, ...(await uses(token)) }).toEqual({ forgery, ...refused });
+    }
+  });
+
+  it("are refused once expired; the refresh token still gets a fresh one", async () => {
+    const response = await signIn("benno.osterby@example.org", password);
+    const { idToken, refreshToken } = (await response.json()) as { idToken: string; refreshToken: string };
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      vi.setSystemTime(Date.now() + 3600_000);
+      expect(await uses(idToken)).toEqual(refused);
+      const fresh = (await (await refresh(refreshToken)).json()) as { id_token: string };
+      expect((await uses(fresh.id_token)).document).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,6 @@
 import type { Account } from "../accounts.ts";
 import { type Call, isRecord, jsonReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Backend } from "../project-config.ts";
-import { makeUnsignedJwt, readJwtClaims } from "./jwt.ts";
 
 // E-mail and password sign-in as the Identity Toolkit and Secure Token services answer it.
 
@@ -19,7 +18,7 @@ const invalidLogin = (): Reply => refusal("INVALID_LOGIN_CREDENTIALS");
 function idToken(backend: Backend, account: Account, nowMs: number): string {
   const { projectId } = backend.config;
   const iat = Math.floor(nowMs / 1000);
-  return makeUnsignedJwt({
+  return backend.sessions.idToken({
     iss: `https://securetoken.google.com/${projectId}`,
     aud: projectId,
     auth_time: iat,
@@ -33,9 +32,6 @@ function idToken(backend: Backend, account: Account, nowMs: number): string {
     firebase: { identities: { email: [account.email] }, sign_in_provider: "password" },
   });
 }
-
-// Naming the user keeps sessions alive across restarts of the stand-in.
-const refreshTokenOf = (account: Account): string => `rt-${account.uid}`;
 
 export function signInWithPassword(call: Call, _match: RegExpExecArray, backend: Backend): Reply {
   const parsed = parseJsonBody(call.body);
@@ -53,7 +49,7 @@ export function signInWithPassword(call: Call, _match: RegExpExecArray, backend:
     displayName: account.displayName,
     idToken: idToken(backend, account, call.now),
     registered: true,
-    refreshToken: refreshTokenOf(account),
+    refreshToken: backend.sessions.newRefreshToken(account.uid),
     expiresIn: String(tokenLifetimeS),
   });
 }
@@ -61,9 +57,8 @@ export function signInWithPassword(call: Call, _match: RegExpExecArray, backend:
 export function lookupAccount(call: Call, _match: RegExpExecArray, backend: Backend): Reply {
   const parsed = parseJsonBody(call.body);
   const token = parsed.ok && isRecord(parsed.value) ? parsed.value.idToken : undefined;
-  const claims = typeof token === "string" ? readJwtClaims(token) : null;
-  const uid = claims?.user_id;
-  const account = typeof uid === "string" ? backend.store.accountByUid(uid) : undefined;
+  const claims = typeof token === "string" ? backend.sessions.claimsOf(token, call.now) : null;
+  const account = claims ? backend.store.accountByUid(claims.user_id) : undefined;
   if (!claims || !account) return refusal("INVALID_ID_TOKEN");
   const authTime = typeof claims.auth_time === "number" ? claims.auth_time * 1000 : call.now;
   return jsonReply(200, {
@@ -96,7 +91,8 @@ export function lookupAccount(call: Call, _match: RegExpExecArray, backend: Back
 export function refreshToken(call: Call, _match: RegExpExecArray, backend: Backend): Reply {
   const form = new URLSearchParams(call.body.toString("utf8"));
   const token = form.get("refresh_token") ?? "";
-  const account = token.startsWith("rt-") ? backend.store.accountByUid(token.slice(3)) : undefined;
+  const uid = backend.sessions.uidOfRefreshToken(token);
+  const account = uid === undefined ? undefined : backend.store.accountByUid(uid);
   if (form.get("grant_type") !== "refresh_token" || !account) {
     return jsonReply(400, { error: { code: 400, message: "INVALID_REFRESH_TOKEN", status: "INVALID_ARGUMENT" } });
   }
@@ -105,7 +101,7 @@ export function refreshToken(call: Call, _match: RegExpExecArray, backend: Backe
     access_token: jwt,
     expires_in: String(tokenLifetimeS),
     token_type: "Bearer",
-    refresh_token: refreshTokenOf(account),
+    refresh_token: token,
     id_token: jwt,
     user_id: account.uid,
     project_id: backend.config.projectNumber,

@@ -1,33 +1,33 @@
-// Unsigned ID tokens ("alg" "none"): the stand-in trusts whatever the token says.
+import { createHmac, timingSafeEqual } from "node:crypto";
 
-function base64url(text: string): string {
-  return Buffer.from(text, "utf8").toString("base64url");
+// HS256 JSON web tokens. The SDK only decodes the payload ("exp", "iat", "user_id", ...), so the
+// signature is the stand-in's own business: a key made at each start.
+
+const header = Buffer.from(JSON.stringify({ alg: "HS256", typ: "JWT" }), "utf8").toString("base64url");
+
+function signature(key: Buffer, signed: string): Buffer {
+  return createHmac("sha256", key).update(signed).digest();
 }
 
-export function makeUnsignedJwt(claims: Record<string, unknown>): string {
-  return `${base64url(JSON.stringify({ alg: "none", typ: "JWT" }))}.${base64url(JSON.stringify(claims))}.`;
+export function signJwt(claims: Record<string, unknown>, key: Buffer): string {
+  const signed = `${header}.${Buffer.from(JSON.stringify(claims), "utf8").toString("base64url")}`;
+  return `${signed}.${signature(key, signed).toString("base64url")}`;
 }
 
-export function readJwtClaims(token: string): Record<string, unknown> | null {
+/** The claims of a token signed with `key` whose "exp" (epoch s) is still ahead of `nowMs`; null otherwise. */
+export function verifyJwt(token: string, key: Buffer, nowMs: number): Record<string, unknown> | null {
   const parts = token.split(".");
-  if (parts.length !== 3) return null;
+  if (parts.length !== 3 || parts[0] !== header) return null;
+  const given = Buffer.from(parts[2], "base64url");
+  const expected = signature(key, `${parts[0]}.${parts[1]}`);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+  let claims: unknown;
   try {
-    const claims: unknown = JSON.parse(Buffer.from(parts[1], "base64url").toString("utf8"));
-    return typeof claims === "object" && claims !== null && !Array.isArray(claims)
-      ? (claims as Record<string, unknown>)
-      : null;
+    claims = JSON.parse(Buffer.from(parts[1], "base64url").toString("utf8"));
   } catch {
     return null;
   }
-}
-
-export function uidOfToken(token: string): string | null {
-  const uid = readJwtClaims(token)?.user_id;
-  return typeof uid === "string" && uid !== "" ? uid : null;
-}
-
-/** The caller from an "Authorization: Bearer <JWT>" header; anything else is a guest. */
-export function uidOfAuthorization(header: string | undefined): string | null {
-  const match = /^Bearer\s+(\S+)$/i.exec(header ?? "");
-  return match ? uidOfToken(match[1]) : null;
+  if (typeof claims !== "object" || claims === null || Array.isArray(claims)) return null;
+  const { exp } = claims as Record<string, unknown>;
+  return typeof exp === "number" && nowMs < exp * 1000 ? (claims as Record<string, unknown>) : null;
 }
