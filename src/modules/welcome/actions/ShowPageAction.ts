@@ -6,8 +6,7 @@ import { OffertoryModel } from "../../offertory/models/OffertoryModel";
 import { prepareProfile } from "../../profile/actions/prepareProfile";
 import { SchedulesModel } from "../../schedules/models/SchedulesModel";
 import { ScriptureModel } from "../../scripture/models/ScriptureModel";
-
-const textOrNone = (value: unknown): string | null => (typeof value === "string" ? value : null);
+import { textOrNone } from "../../../utils/textOf";
 
 /** Opens a page; the pages that show one church open on the member's own (none for a guest). */
 export class ShowPageAction extends BaseAction {

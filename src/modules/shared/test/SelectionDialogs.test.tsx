@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { showDialog } from "../../../../praxon";
-import { SelectChurchDialog } from "../SelectChurchDialog";
-import { SelectPriestDialog, _formatPriest } from "../SelectPriestDialog";
+import { showDialog } from "../../../praxon";
+import { SelectChurchDialog } from "../components/SelectChurchDialog";
+import { SelectPriestDialog, _formatPriest } from "../components/SelectPriestDialog";
 import { flush, mountOpener } from "./mountOpener";
 
 const rowsOf = (dialog: HTMLElement) => within(dialog).getAllByRole("listitem").map((row) => row.textContent);
