@@ -1,4 +1,4 @@
-import type { UserRecord } from "../../home/models/UserRecord";
+import { churchIdOf, type UserRecord } from "../../home/models/UserRecord";
 
 /**
  * The "announcements" request: {"org": orgId} for an explicit organisation, else the member's
@@ -6,8 +6,8 @@ import type { UserRecord } from "../../home/models/UserRecord";
  */
 export function announcementsRequest(member: UserRecord | null, orgId?: unknown): Record<string, string> {
   if (orgId !== undefined && orgId !== null) return { org: String(orgId) };
-  const churchId = member?.churchId;
-  if (typeof churchId !== "number" || !Number.isInteger(churchId)) return {};
+  const churchId = churchIdOf(member);
+  if (churchId === null) return {};
   const org = churchId + 1;
   return org > 0 ? { org: String(org) } : {};
 }
