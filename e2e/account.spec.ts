@@ -29,13 +29,16 @@ async function signIn(page: Page, email: string, password = PASSWORD) {
 const pageRoutes = (page: Page) =>
   page.locator("[data-route]").evaluateAll((els) => els.map((e) => e.getAttribute("data-route")));
 
-test("a member signs in and is greeted; the sign-in form is gone from the stack", async ({ page }) => {
+test("a member signs in and is greeted; the welcome page is then the only route, as on any hub", async ({ page }) => {
   await openLogin(page);
+  expect(await pageRoutes(page)).toEqual(["/_/welcome", "/_/login"]);
   await signIn(page, "anna.verdell@example.org");
   await expect(shown(page, "Peace,")).toBeVisible();
   await expect(shown(page, "Anna Verdell")).toBeVisible();
-  expect(await pageRoutes(page)).not.toContain("/_/login");
+  // One route left: the back button leaves the app from here.
+  await expect.poll(() => pageRoutes(page)).toEqual(["/_/welcome"]);
   await expect(page.getByLabel("EMAIL", { exact: true })).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: "Home" }).filter({ visible: true })).toHaveAttribute("aria-selected", "true");
 });
 
 test("a wrong password shows the inline line, which typing hides", async ({ page }) => {

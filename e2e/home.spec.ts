@@ -74,3 +74,18 @@ test("with the banner quote failing, the member is still loaded at launch", asyn
   await expect(shown(page, "Anna Verdell")).toBeVisible();
   await expect(shown(page, "Peace be with you!")).toHaveCount(0);
 });
+
+test("a kept member whose document could not be read at launch is greeted by name from a later frame", async ({ page, request }) => {
+  await relaunchSignedIn(page);
+  await expect(shown(page, "Anna Verdell")).toBeVisible({ timeout: 20_000 });
+  await setVariants(request, { on: ["fail:doc:users/u-anna"] });
+  await page.reload();
+  // Signed in, yet no member held: no greeting by name, and no sign-in prompt either.
+  await expect(shown(page, "Peace be with you!")).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, "Log in Now")).toHaveCount(0);
+
+  await setVariants(request, { off: ["fail:doc:users/u-anna"] });
+  await tabs(page).filter({ hasText: "Home" }).click();
+  await expect(shown(page, "Anna Verdell")).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page, "Peace be with you!")).toHaveCount(0);
+});

@@ -6,6 +6,7 @@ type Hooked = Window & {
   __solvaneServices?: { launcher: { launch(address: string, mode: string): Promise<void> } };
   __solvanePush?: { deliver(message: { title?: string; body?: string }): void };
   __launched?: string[];
+  __detailsHeadings?: Map<Element, string[]>;
 };
 
 test.beforeEach(async ({ request }) => {
@@ -105,6 +106,37 @@ test("an announcement's details open its links through the launcher", async ({ p
     .toEqual(["web https://example.org/youth-day", "email mailto:youth@example.org"]);
   // The app itself stayed on the details page.
   await expect(details).toBeVisible();
+});
+
+test("the details page shows the tapped announcement from its first frame", async ({ page }) => {
+  await signInAsAnna(page);
+  await openAnnouncements(page);
+  await expect.poll(() => cardTexts(page).then((texts) => texts.length)).toBe(6);
+  // Every heading each details page has shown, as the DOM held it right after each change.
+  await page.evaluate(() => {
+    const seen = new Map<Element, string[]>();
+    (window as Hooked).__detailsHeadings = seen;
+    new MutationObserver(() => {
+      for (const entry of Array.from(document.querySelectorAll("[data-route='/_/notification/details']"))) {
+        const heading = entry.querySelector("[data-testid='notification-details'] h1");
+        if (!heading) continue;
+        const texts = seen.get(entry) ?? [];
+        if (texts.at(-1) !== heading.textContent) texts.push(heading.textContent ?? "");
+        seen.set(entry, texts);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const headings = () => page.evaluate(() => [...((window as Hooked).__detailsHeadings?.values() ?? [])]);
+
+  await shown(page, "Youth Day registration is open").click();
+  const details = page.getByTestId("notification-details").filter({ visible: true });
+  await expect(details.getByRole("heading")).toHaveText("Youth Day registration is open");
+  await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
+  await expect(shown(page, "Notifications")).toBeVisible();
+  await shown(page, "Feast Day Mass this Sunday").click();
+  await expect(details.getByRole("heading")).toHaveText("Feast Day Mass this Sunday");
+
+  expect(await headings()).toEqual([["Youth Day registration is open"], ["Feast Day Mass this Sunday"]]);
 });
 
 test("declined notifications show the enable strip above the list", async ({ page }) => {

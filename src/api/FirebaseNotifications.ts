@@ -1,20 +1,13 @@
 import { Praxon } from "../praxon";
 import { currentPlatform } from "../service/platform";
-import type { PushNotice, PushService } from "../service/ServiceTypes";
 import { services } from "../service/services";
+import type { PushNotice, PushService } from "../service/ServiceTypes";
+import { stackOf } from "../utils/stackOf";
+import { textOrNone, textOrNullText } from "../utils/textOf";
 import { unawaited } from "../utils/unawaited";
 import type { ValueNotifier } from "../utils/ValueNotifier";
 import { PackageInfoService } from "./PackageInfoService";
 import type { PushMessage } from "./PushMessage";
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
-
-/** A document value as the topic and "channel" use it: the text "null" when there is none. */
-function asText(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return "null";
-}
 
 function toPushMessage(notice: PushNotice): PushMessage {
   return { header: notice.title, content: notice.body };
@@ -25,7 +18,7 @@ function toPushMessage(notice: PushNotice): PushMessage {
  * "{header: <title>, content: <body>}". The background handler of the native layer writes it.
  */
 export function notificationMessageText(message: PushMessage): string {
-  return `{header: ${message.header ?? "null"}, content: ${message.content ?? "null"}}`;
+  return `{header: ${textOrNullText(message.header)}, content: ${textOrNullText(message.content)}}`;
 }
 
 /** Push set-up and message handling. */
@@ -71,10 +64,10 @@ export class FirebaseNotifications {
 
     const path = `users/${user.uid}`;
     const member = await services.documents.read(path);
-    const parish = asText(member?.parish);
+    const parish = textOrNullText(member?.parish);
     const channel = member?.channel;
-    if (channel !== undefined && channel !== null && asText(channel) !== parish) {
-      await this.messaging.unsubscribeFromTopic(asText(channel));
+    if (channel !== undefined && channel !== null && textOrNullText(channel) !== parish) {
+      await this.messaging.unsubscribeFromTopic(textOrNullText(channel));
     }
     await this.messaging.subscribeToTopic(parish);
     const details = await PackageInfoService.getPackageDetails();
@@ -87,7 +80,7 @@ export class FirebaseNotifications {
     FirebaseNotifications.publish(toPushMessage(notice));
     // iOS presents the push itself; Android shows nothing for a foreground message unless the app does.
     if (currentPlatform() !== "android") return;
-    const payload = typeof notice.data.body === "string" ? notice.data.body : null;
+    const payload = textOrNone(notice.data.body);
     unawaited(services.localNotifications.show({ id: 0, title: notice.title ?? "", body: notice.body ?? "", payload }));
   }
 

@@ -1,11 +1,12 @@
 import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
 import { BasePersistor } from "../praxon";
+import { textOf } from "../utils/textOf";
 
 export type StateFileReader = (name: string) => Promise<string>;
 
 const readFromDocuments: StateFileReader = async (name) => {
   const file = await Filesystem.readFile({ path: name, directory: Directory.Documents, encoding: Encoding.UTF8 });
-  return typeof file.data === "string" ? file.data : "";
+  return textOf(file.data);
 };
 
 /** A persistor over the store's local state file of the given name, in the app's documents folder. */

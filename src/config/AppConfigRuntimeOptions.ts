@@ -1,4 +1,5 @@
 import { loadJsonAsset } from "../utils/loadJsonAsset";
+import { textOrNullText } from "../utils/textOf";
 
 /** The share asset "assets/share_config.json". */
 export class AppConfigRuntimeOptions {
@@ -12,6 +13,6 @@ export class AppConfigRuntimeOptions {
 
   static from(json: unknown): AppConfigRuntimeOptions {
     const value = typeof json === "object" && json !== null ? (json as Record<string, unknown>).webUrl : undefined;
-    return new AppConfigRuntimeOptions(value === undefined || value === null ? "null" : String(value));
+    return new AppConfigRuntimeOptions(textOrNullText(value));
   }
 }

@@ -1,4 +1,5 @@
 import { loadJsonAsset } from "../utils/loadJsonAsset";
+import { textOrNullText } from "../utils/textOf";
 
 /** The backend options asset: a flat object whose values are all read as text. */
 export class FirebaseRuntimeOptions {
@@ -17,7 +18,6 @@ export class FirebaseRuntimeOptions {
 
   /** The value as text; a missing key gives "null". */
   text(key: string): string {
-    const value = this.values[key];
-    return value === undefined || value === null ? "null" : String(value);
+    return textOrNullText(this.values[key]);
   }
 }

@@ -1,6 +1,7 @@
 import { AppLauncher } from "@capacitor/app-launcher";
 import { AppLauncherService } from "./AppLauncherService";
-import { isLaunchable, launchableAddress } from "./isLaunchable";
+import { LaunchError } from "./LaunchError";
+import { isLaunchable, isWebAddress, launchableAddress, schemeOf } from "./addresses";
 import { currentPlatform } from "./platform";
 
 vi.mock("./platform", () => ({ currentPlatform: vi.fn(() => "web") }));
@@ -35,6 +36,25 @@ describe("launchableAddress", () => {
   });
 });
 
+describe("isWebAddress and schemeOf", () => {
+  it.each<[string | null, boolean, string | null]>([
+    ["https://example.org/a.png", true, "https"],
+    ["HTTP://example.org", true, "http"],
+    ["https://", false, "https"],
+    ["https:example.org", true, "https"],
+    ["example.org/a.png", false, null],
+    ["", false, null],
+    [null, false, null],
+    ["mailTo:office@example.org", false, "mailto"],
+    ["data:image/png;base64,AAAA", false, "data"],
+    ["javascript:alert(1)", false, "javascript"],
+    [" https://example.org", false, null],
+  ])("%j: web %s, scheme %j", (address, web, scheme) => {
+    expect(isWebAddress(address)).toBe(web);
+    if (address !== null) expect(schemeOf(address)).toBe(scheme);
+  });
+});
+
 describe("AppLauncherService", () => {
   const launcher = new AppLauncherService();
 
@@ -44,7 +64,9 @@ describe("AppLauncherService", () => {
   });
 
   it.each(["", "javascript:alert(1)", "mailTo:", "www.example.org"])("refuses %j with the address in the message", async (address) => {
-    await expect(launcher.launch(address, "web")).rejects.toThrow(new Error("Could not launch " + address));
+    const failure = launcher.launch(address, "web");
+    await expect(failure).rejects.toBeInstanceOf(LaunchError);
+    await expect(failure).rejects.toThrow("Could not launch " + address);
   });
 
   it("opens web addresses in a new browsing context without an opener", async () => {

@@ -1,12 +1,9 @@
 import { AppLauncher } from "@capacitor/app-launcher";
 import { Praxon } from "../praxon";
-import { launchableAddress } from "./isLaunchable";
+import { launchableAddress } from "./addresses";
+import { LaunchError } from "./LaunchError";
 import { currentPlatform } from "./platform";
 import type { LauncherService, LaunchMode } from "./ServiceTypes";
-
-function notLaunched(address: string): Error {
-  return new Error("Could not launch " + address);
-}
 
 function clickLink(address: string): void {
   // Setting location.href would navigate the app itself away for a handler the browser lacks.
@@ -27,7 +24,7 @@ function clickLink(address: string): void {
 export class AppLauncherService implements LauncherService {
   async launch(address: string, _mode: LaunchMode): Promise<void> {
     const target = launchableAddress(address);
-    if (target === null) throw notLaunched(address);
+    if (target === null) throw new LaunchError(address);
     if (currentPlatform() === "web") {
       if (target.startsWith("http")) window.open(target, "_blank", "noopener,noreferrer");
       else clickLink(target);
@@ -41,6 +38,6 @@ export class AppLauncherService implements LauncherService {
     } catch (error) {
       Praxon._e("launcher failed", error);
     }
-    if (!opened) throw notLaunched(address);
+    if (!opened) throw new LaunchError(address);
   }
 }

@@ -7,13 +7,15 @@ const CHANNEL = "vantor";
 const SMALL_ICON = "solvane_white";
 /** Red, shade 900, of the standard palette. */
 const ACCENT = "#B71C1C";
+/** Android's "high" importance: heads-up display and sound (5, "max", is not meant for messages). */
+const IMPORTANCE_HIGH = 4;
 
 /** Notifications shown by the app itself (foreground push messages). The web build has none. */
 export class CapacitorLocalNotificationsService implements LocalNotificationsService {
   async init(): Promise<void> {
     const platform = currentPlatform();
     if (platform === "android") {
-      await LocalNotifications.createChannel({ id: CHANNEL, name: CHANNEL, importance: 5 });
+      await LocalNotifications.createChannel({ id: CHANNEL, name: CHANNEL, importance: IMPORTANCE_HIGH });
     } else if (platform === "ios") {
       await LocalNotifications.requestPermissions();
     } else {

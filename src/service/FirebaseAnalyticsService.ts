@@ -1,5 +1,6 @@
 import { FirebaseAnalytics } from "@capacitor-firebase/analytics";
 import { Praxon } from "../praxon";
+import { stackOf } from "../utils/stackOf";
 import { currentPlatform } from "./platform";
 import type { AnalyticsService } from "./ServiceTypes";
 
@@ -22,7 +23,7 @@ export class FirebaseAnalyticsService implements AnalyticsService {
       }
       await send();
     } catch (error) {
-      Praxon._e(`analytics ${what} failed`, error, error instanceof Error ? error.stack : undefined);
+      Praxon._e(`analytics ${what} failed`, error, stackOf(error));
     }
   }
 }

@@ -1,33 +1,48 @@
 import { FirebaseCrashlytics, type StackFrame } from "@capacitor-firebase/crashlytics";
 import { Praxon } from "../praxon";
+import { stackOf } from "../utils/stackOf";
 import { currentPlatform } from "./platform";
 import type { CrashService } from "./ServiceTypes";
 
+/** What an error whose message may hold personal data (a launched address) allows a report to carry. */
+function reportTextOf(error: Error): string | null {
+  const text: unknown = (error as Error & { reportText?: unknown }).reportText;
+  return typeof text === "string" ? text : null;
+}
+
 function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  if (error instanceof Error) return reportTextOf(error) ?? (error.message ? `${error.name}: ${error.message}` : error.name);
   if (typeof error === "string") return error;
   // Other values may be records holding personal data: only their kind is reported.
   return `Non-error value thrown (${error === null ? "null" : typeof error})`;
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error && typeof error.stack === "string" ? error.stack : undefined;
 }
 
 // V8 ("    at fn (file:1:2)", "    at file:1:2") and WebKit ("fn@file:1:2") stack lines.
 const V8_FRAME = /^\s*at (?:(.+?) \()?(.+?):(\d+):\d+\)?$/;
 const WEBKIT_FRAME = /^(.*?)@(.+?):(\d+):\d+$/;
 
+function frameOf(line: string): RegExpExecArray | null {
+  return V8_FRAME.exec(line) ?? WEBKIT_FRAME.exec(line.trim());
+}
+
 /** Stack frames in the form the native plugin takes. */
 export function stackFrames(stack: string | undefined): StackFrame[] {
   if (!stack) return [];
   const frames: StackFrame[] = [];
   for (const line of stack.split("\n")) {
-    const match = V8_FRAME.exec(line) ?? WEBKIT_FRAME.exec(line.trim());
+    const match = frameOf(line);
     if (!match) continue;
     frames.push({ functionName: match[1] || "<anonymous>", fileName: match[2], lineNumber: Number(match[3]) });
   }
   return frames;
+}
+
+/** The frame lines of a stack: V8 writes the message above them, and the message goes as `messageOf` says. */
+function frameLines(stack: string | undefined): string | undefined {
+  return stack
+    ?.split("\n")
+    .filter((line) => frameOf(line) !== null)
+    .join("\n");
 }
 
 /**
@@ -48,7 +63,7 @@ export class FirebaseCrashService implements CrashService {
     const kind = fatal ? "fatal" : "non-fatal";
     const stack = stackOf(error);
     if (currentPlatform() === "web") {
-      await attempt(kind, async () => Praxon._e(`${kind} error`, messageOf(error), stack));
+      await attempt(kind, async () => Praxon._e(`${kind} error`, messageOf(error), frameLines(stack)));
       return;
     }
     // The log line goes first so that it is attached to the report that follows.

@@ -3,6 +3,7 @@ import { FirebaseCrashlytics } from "@capacitor-firebase/crashlytics";
 import { Praxon } from "../praxon";
 import { FirebaseAnalyticsService } from "./FirebaseAnalyticsService";
 import { FirebaseCrashService, stackFrames } from "./FirebaseCrashService";
+import { LaunchError } from "./LaunchError";
 import { currentPlatform } from "./platform";
 
 vi.mock("./platform", () => ({ currentPlatform: vi.fn(() => "android") }));
@@ -80,6 +81,22 @@ describe("FirebaseCrashService", () => {
   it("reports only the kind of a thrown value that is not an error", async () => {
     await crash.recordNonFatal({ email: "anna.verdell@example.org", password: "Solvane-123" });
     expect(vi.mocked(FirebaseCrashlytics.recordException).mock.calls[0][0].message).toBe("Non-error value thrown (object)");
+  });
+
+  it.each([
+    ["mailTo:anna.verdell@example.org?subject=Hi", "anna.verdell", "LaunchError: Could not launch a mailto: address"],
+    ["tel:+1 202 555 0141", "555", "LaunchError: Could not launch a tel: address"],
+    ["anna.verdell@example.org", "anna.verdell", "LaunchError: Could not launch an address without a scheme"],
+  ])("reports a failed launch of %j by its scheme only, on a phone and on the web", async (address, personal, reported) => {
+    const error = new LaunchError(address);
+    expect(error.message).toBe("Could not launch " + address);
+    await crash.recordNonFatal(error);
+    vi.mocked(currentPlatform).mockReturnValue("web");
+    await crash.recordNonFatal(error);
+    const sent = vi.mocked(FirebaseCrashlytics.recordException).mock.calls[0][0];
+    expect(sent.message).toBe(reported);
+    expect(Praxon._e).toHaveBeenCalledWith("non-fatal error", reported, expect.any(String));
+    expect(JSON.stringify([sent, vi.mocked(Praxon._e).mock.calls])).not.toContain(personal);
   });
 
   it.each(failures)("never rejects when the plugin %s", async (_, failure) => {

@@ -3,3 +3,14 @@ import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
 
 afterEach(() => cleanup());
+
+// The app's own log lines ("[E] ...", "[D] ...": the logger's printer) stay out of the test output,
+// so that a failure stands out; tests that check a line spy on the logger. Other console output,
+// React's warnings among it, still shows. A plain wrapper, not a mock: resetting mocks keeps it.
+const LOG_LINE = /^\[[EDWV]\] /;
+for (const method of ["error", "warn", "debug"] as const) {
+  const print = console[method].bind(console);
+  console[method] = (...args: unknown[]) => {
+    if (typeof args[0] !== "string" || !LOG_LINE.test(args[0])) print(...args);
+  };
+}

@@ -1,14 +1,12 @@
 import { BaseAction, Praxon, type BuildContext } from "../../../praxon";
-import { services } from "../../../service/services";
-import { loadParishes, withChurch } from "../../../utils/parishList";
+import { loadParishes } from "../../../utils/parishList";
+import { stackOf } from "../../../utils/stackOf";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
 import { HomeModel } from "../models/HomeModel";
-import type { ParishEntry } from "../models/ParishEntry";
 import type { UserRecord } from "../models/UserRecord";
 import { InitializeQoutes } from "./InitializeQoutes";
+import { readKeptMember } from "./readKeptMember";
 import { SelectMenuItemAction } from "./SelectMenuItemAction";
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /**
  * Start-up: the welcome page replaces every route, the Info banner is fetched, and a member signed
@@ -37,7 +35,7 @@ export class InitializeAction extends BaseAction {
         // Only the banner is missing then: the member is still read and stored.
         Praxon._e(`${this.name}::reduce: the banner quote`, error, stackOf(error));
       }
-      if (member === null) member = await this.readKeptMember(parishes);
+      if (member === null) member = await readKeptMember(parishes);
     } catch (error) {
       Praxon._e(`${this.name}::reduce`, error, stackOf(error));
       throw new Error("Unable to load resources properly!", { cause: error });
@@ -52,15 +50,5 @@ export class InitializeAction extends BaseAction {
       m.initialized = true;
       m.user = user;
     });
-  }
-
-  /** The member of a session kept from an earlier run, or none for a guest. */
-  private async readKeptMember(parishes: readonly ParishEntry[]): Promise<UserRecord | null> {
-    await services.auth.ready();
-    const user = services.auth.currentUser();
-    if (!user) return null;
-    const document = await services.documents.read("users/" + user.uid);
-    if (!document) throw new Error("The member has no user document");
-    return withChurch(document, parishes);
   }
 }

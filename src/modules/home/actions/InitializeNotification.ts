@@ -1,16 +1,10 @@
 import { BaseAction, Praxon } from "../../../praxon";
+import { readFunctionItems } from "../../../service/FunctionResult";
 import { services } from "../../../service/services";
+import { stackOf } from "../../../utils/stackOf";
+import { announcementsRequest } from "../../notification/utils/announcementsRequest";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
-import { readFunctionItems } from "../models/FunctionResult";
 import { HomeModel } from "../models/HomeModel";
-
-/** The announcement request: the member's organisation number, when there is one. */
-function announcementsRequest(member: Readonly<Record<string, unknown>> | null): Record<string, string> {
-  const churchId = member?.churchId;
-  if (typeof churchId !== "number" || !Number.isInteger(churchId)) return {};
-  const org = churchId + 1;
-  return org > 0 ? { org: String(org) } : {};
-}
 
 /** Compares the newest announcement with the one the member last saw, for the bell's badge. */
 export class InitializeNotification extends BaseAction {
@@ -36,7 +30,7 @@ export class InitializeNotification extends BaseAction {
       }
     } catch (error) {
       // The stored id stays as it is: a failed check must not make a seen announcement new again.
-      Praxon._e(`${this.name}::reduce`, error, error instanceof Error ? error.stack : undefined);
+      Praxon._e(`${this.name}::reduce`, error, stackOf(error));
       hasNotif = false;
       notifId = "default";
     }

@@ -1,7 +1,7 @@
 import { BaseAction, Praxon } from "../../../praxon";
+import { readFunctionItems } from "../../../service/FunctionResult";
 import { services } from "../../../service/services";
 import { InfoModel } from "../../info/models/InfoModel";
-import { readFunctionItems } from "../models/FunctionResult";
 import { HomeModel } from "../models/HomeModel";
 import { readQuoteRecord } from "../models/QuoteRecord";
 

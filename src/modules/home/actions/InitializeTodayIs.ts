@@ -1,8 +1,8 @@
 import { BaseAction, Praxon } from "../../../praxon";
+import { readFunctionItems } from "../../../service/FunctionResult";
 import { services } from "../../../service/services";
 import { PrayModel } from "../../pray/models/PrayModel";
 import { ScriptureModel } from "../../scripture/models/ScriptureModel";
-import { readFunctionItems } from "../models/FunctionResult";
 import { HomeModel } from "../models/HomeModel";
 import { readTodayIsRecord } from "../models/TodayIsRecord";
 

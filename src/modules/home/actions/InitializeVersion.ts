@@ -1,14 +1,15 @@
 import { BaseAction, Praxon } from "../../../praxon";
 import { services } from "../../../service/services";
 import { loadJsonAsset } from "../../../utils/loadJsonAsset";
+import { textOf } from "../../../utils/textOf";
 import type { VersionRecord } from "../../welcome/models/VersionRecord";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
 
 function readVersionRecord(value: unknown): VersionRecord {
   const map = typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
   return {
-    ios: typeof map.ios === "string" ? map.ios : "",
-    android: typeof map.android === "string" ? map.android : "",
+    ios: textOf(map.ios),
+    android: textOf(map.android),
   };
 }
 

@@ -6,7 +6,7 @@ import { unawaited } from "../../../utils/unawaited";
 import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { HomeModel } from "../models/HomeModel";
 import { EventFooterSlot } from "./EventFooterSlot";
-import { FrameInfoDialogs } from "./FrameInfoDialogs";
+import { FrameInfoDialogs } from "../utils/FrameInfoDialogs";
 import { HomeAppBar } from "./HomeAppBar";
 import styles from "./HomeFrame.module.css";
 import { Navbar } from "./Navbar";

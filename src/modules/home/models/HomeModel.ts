@@ -55,6 +55,7 @@ export class HomeModel extends BaseUIModel<HomeModel> {
   showPage?: (route: string) => Promise<void>;
   setFontSize?: () => void;
   initialize?: (context: BuildContext) => Promise<void>;
+  initializeMember?: () => Promise<void>;
   initializeTodayIs?: () => Promise<void>;
   initializeVersion?: () => Promise<void>;
   initializeObjects?: () => Promise<void>;

@@ -1,10 +1,10 @@
+import { textOf } from "../../../utils/textOf";
+
 /**
  * One entry of the shipped parish list. Its position in the list is the church id used across the
  * pages; "_id" is that position plus 1 (the organisation number).
  */
 export type ParishEntry = Readonly<{ _id: number | null; name: string; link: string; address: string; uen: string }>;
-
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 /** Reads one entry; a missing or wrong-typed field gives its empty value. */
 export function readParishEntry(value: unknown): ParishEntry {
@@ -12,9 +12,9 @@ export function readParishEntry(value: unknown): ParishEntry {
   const id = entry._id;
   return {
     _id: typeof id === "number" && Number.isInteger(id) ? id : null,
-    name: text(entry.name),
-    link: text(entry.link),
-    address: text(entry.address),
-    uen: text(entry.uen),
+    name: textOf(entry.name),
+    link: textOf(entry.link),
+    address: textOf(entry.address),
+    uen: textOf(entry.uen),
   };
 }

@@ -1,11 +1,13 @@
+import { textOf } from "../../../utils/textOf";
+
 /** One item of the "quote" answer; the one whose "type" is "info" is the Info banner. */
 export type QuoteRecord = Readonly<{ type: string; title: string; content: string }>;
 
 /** Reads one "quote" item; missing or non-text fields become empty texts. */
 export function readQuoteRecord(value: Readonly<Record<string, unknown>>): QuoteRecord {
   return {
-    type: typeof value.type === "string" ? value.type : "",
-    title: typeof value.title === "string" ? value.title : "",
-    content: typeof value.content === "string" ? value.content : "",
+    type: textOf(value.type),
+    title: textOf(value.title),
+    content: textOf(value.content),
   };
 }

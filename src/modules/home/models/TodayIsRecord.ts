@@ -1,10 +1,12 @@
+import { textOf } from "../../../utils/textOf";
+
 /** The item of the day: the first item of the "todayis" answer. */
 export type TodayIsRecord = Readonly<{ title: string; content: string }>;
 
 /** Reads one "todayis" item; missing or non-text fields become empty texts. */
 export function readTodayIsRecord(value: Readonly<Record<string, unknown>>): TodayIsRecord {
   return {
-    title: typeof value.title === "string" ? value.title : "",
-    content: typeof value.content === "string" ? value.content : "",
+    title: textOf(value.title),
+    content: textOf(value.content),
   };
 }

@@ -3,3 +3,9 @@
  * derived from the parish list. Held as one map object by the home, welcome and profile models.
  */
 export type UserRecord = Readonly<Record<string, unknown>>;
+
+/** The member's "churchId" (the position of their parish in the parish list), or none. */
+export function churchIdOf(member: UserRecord | null): number | null {
+  const churchId = member?.churchId;
+  return typeof churchId === "number" && Number.isInteger(churchId) ? churchId : null;
+}

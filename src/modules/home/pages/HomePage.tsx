@@ -1,11 +1,10 @@
 import { BaseStatefulPageView, PageSpecs, Praxon, type BuildContext } from "../../../praxon";
 import { FirebaseNotifications } from "../../../api/FirebaseNotifications";
+import { stackOf } from "../../../utils/stackOf";
 import { unawaited } from "../../../utils/unawaited";
 import { HomeFrame } from "../components/HomeFrame";
 import type { HomeModel } from "../models/HomeModel";
 import { objectNotifier } from "../objectNotifier";
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /** Whether the item of the day was last fetched on another local calendar day (or never). */
 function fetchedBeforeToday(lastUpdate: Date | null, now = new Date()): boolean {
@@ -41,6 +40,8 @@ export class HomePage extends BaseStatefulPageView<HomeModel> {
     if (model.initializeObjects) unawaited(model.initializeObjects());
     try {
       if (!model.initialized) await model.initialize?.(context);
+      // A kept member whose document the start-up could not read is read again.
+      else if (model.user === null) await model.initializeMember?.();
       if (fetchedBeforeToday(model.todayIsLastUpdate)) await model.initializeTodayIs?.();
     } catch (error) {
       // The frame shows its content anyway; the next frame tries again.

@@ -2,6 +2,7 @@ import { BasePageState } from "../../../praxon";
 import { unawaited } from "../../../utils/unawaited";
 import { prepareProfile } from "../../profile/actions/prepareProfile";
 import { InitializeAction } from "../actions/InitializeAction";
+import { InitializeMember } from "../actions/InitializeMember";
 import { InitializeNotification } from "../actions/InitializeNotification";
 import { InitializeObjects } from "../actions/InitializeObjects";
 import { InitializeTodayIs } from "../actions/InitializeTodayIs";
@@ -23,6 +24,7 @@ export class HomeState extends BasePageState<HomeModel> {
     model.showPage = (route) => this.showPage(route);
     model.setFontSize = () => unawaited(this.dispatchAction(new SetFontSizeAction()));
     model.initialize = (context) => this.dispatchAction(new InitializeAction(context));
+    model.initializeMember = () => this.dispatchAction(new InitializeMember());
     model.initializeTodayIs = () => this.dispatchAction(new InitializeTodayIs());
     model.initializeVersion = () => this.dispatchAction(new InitializeVersion());
     model.initializeObjects = () => this.dispatchAction(new InitializeObjects());

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BackButton } from "../../../app/BackButton";
 import { installFakeServices } from "../../../service/testing/FakeServices";
-import { FrameInfoDialogs } from "../components/FrameInfoDialogs";
+import { FrameInfoDialogs } from "../utils/FrameInfoDialogs";
 import { HomeModel } from "../models/HomeModel";
 import { BrokenModule, hubPages, mountApp, routeNames, TextModule } from "./fixtures";
 

@@ -1,13 +1,15 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppState, Navigator, NavigatorKey, NavigateAction, Praxon, Store } from "../../../praxon";
+import { AppState, Navigator, NavigatorKey, NavigateAction, Praxon, Store, WriteModelAction } from "../../../praxon";
+import { documentError } from "../../../service/testing/FakeDocumentsService";
 import { installFakeServices } from "../../../service/testing/FakeServices";
 import { InfoModel } from "../../info/models/InfoModel";
 import { PrayModel } from "../../pray/models/PrayModel";
 import { ScriptureModel } from "../../scripture/models/ScriptureModel";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
 import { InitializeAction } from "../actions/InitializeAction";
+import { InitializeMember } from "../actions/InitializeMember";
 import { InitializeNotification } from "../actions/InitializeNotification";
 import { InitializeObjects } from "../actions/InitializeObjects";
 import { InitializeVersion } from "../actions/InitializeVersion";
@@ -141,6 +143,34 @@ describe("launch", () => {
   );
 
   it(
+    "a kept member whose document could not be read at launch is read by the next frame",
+    async () => {
+      signInBeforeLaunch("u-anna", ANNA);
+      let unreadable = true;
+      const read = fakes.documents.read.bind(fakes.documents);
+      vi.spyOn(fakes.documents, "read").mockImplementation(async (path) => {
+        if (unreadable && path === "users/u-anna") throw documentError("unavailable", path);
+        return read(path);
+      });
+      const error = vi.spyOn(Praxon, "_e");
+      const { store, navigator } = mountApp();
+      await waitFor(() => expect(error).toHaveBeenCalledWith("HomePage::beforeLoad", expect.anything(), expect.anything()), LAUNCH);
+      expect(model(store, new HomeModel()).user).toBeNull();
+
+      unreadable = false;
+      // The welcome frame, opened by the launch frame's start-up, loads a second later.
+      await waitFor(() => expect(model(store, new HomeModel()).user).not.toBeNull(), LAUNCH);
+      const member = model(store, new HomeModel()).user;
+      expect(member).toEqual({ ...ANNA, churchId: 2, churchName: "X", churchLink: "x" });
+      expect(model(store, new WelcomeModel()).user).toBe(member);
+      // Only the member is read again: no second banner fetch, no second navigation.
+      expect(calls("quote").length).toBe(1);
+      expect(routeNames(navigator)).toEqual(["/_/welcome"]);
+    },
+    10_000,
+  );
+
+  it(
     "the announcement check failing keeps the stored id",
     async () => {
       fakes.keyValue.values.set("announcementId", "1006");
@@ -224,6 +254,66 @@ describe("initialisation", () => {
     const home = model(store, new HomeModel());
     expect([home.initialized, home.loading]).toEqual([false, true]);
     expect(calls("quote")).toEqual([]);
+  });
+});
+
+describe("reading a kept member again", () => {
+  const reread = async (store: Store) => store.dispatch(new InitializeMember());
+  const readsOfMember = () => fakes.documents.reads.filter((path) => path.startsWith("users/"));
+
+  it("stores the member with their church in the home and welcome models, as one map", async () => {
+    signInBeforeLaunch("u-anna", ANNA);
+    const store = new Store();
+    await reread(store);
+    const member = model(store, new HomeModel()).user;
+    expect(member).toEqual({ ...ANNA, churchId: 2, churchName: "X", churchLink: "x" });
+    expect(model(store, new WelcomeModel()).user).toBe(member);
+  });
+
+  it.each<[string, () => void, HomeModel]>([
+    ["a guest", () => {}, new HomeModel({ initialized: true })],
+    ["a member already held", () => signInBeforeLaunch("u-anna", ANNA), new HomeModel({ initialized: true, user: { fullname: "Anna" } })],
+  ])("reads nothing for %s", async (_case, arrange, home) => {
+    arrange();
+    const store = new Store({ initialState: AppState.empty().copy(home.key, home) });
+    await reread(store);
+    expect(readsOfMember()).toEqual([]);
+    expect(model(store, new HomeModel()).user).toBe(home.user);
+  });
+
+  it("logs a failed read and stores nothing, for the next frame to try again", async () => {
+    signInBeforeLaunch("u-anna", ANNA);
+    fakes.documents.fail("users/u-anna");
+    const error = vi.spyOn(Praxon, "_e");
+    const store = new Store();
+    await expect(reread(store)).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith("InitializeMember::reduce", expect.anything(), expect.anything());
+    expect(model(store, new HomeModel()).user).toBeNull();
+  });
+
+  it("stores nothing when the member signed out, or another signed in, while the document was read", async () => {
+    signInBeforeLaunch("u-anna", ANNA);
+    const store = new Store();
+    const read = fakes.documents.read.bind(fakes.documents);
+    vi.spyOn(fakes.documents, "read").mockImplementation(async (path) => {
+      const data = await read(path);
+      await fakes.auth.signOut();
+      return data;
+    });
+    await reread(store);
+    expect(model(store, new HomeModel()).user).toBeNull();
+    expect(model(store, new WelcomeModel()).user).toBeNull();
+
+    vi.mocked(fakes.documents.read).mockImplementation(async (path) => {
+      const data = await read(path);
+      // A sign-in of this run has stored its member meanwhile.
+      await store.dispatch(new WriteModelAction(new HomeModel(), (m) => (m.user = { fullname: "Signed in now" })));
+      return data;
+    });
+    fakes.auth.signInAs("u-anna", true);
+    await reread(store);
+    expect(model(store, new HomeModel()).user).toEqual({ fullname: "Signed in now" });
+    expect(model(store, new WelcomeModel()).user).toBeNull();
   });
 });
 

@@ -1,8 +1,9 @@
-import { BaseAction, FormatError, NavigateAction, Praxon } from "../../../praxon";
 import { Portal } from "../../../config/Portal";
+import { BaseAction, FormatError, NavigateAction, Praxon } from "../../../praxon";
 import { services } from "../../../service/services";
 import type { DocumentData } from "../../../service/ServiceTypes";
 import { loadParishes, withChurch } from "../../../utils/parishList";
+import { stackOf } from "../../../utils/stackOf";
 import { HomeModel } from "../../home/models/HomeModel";
 import type { UserRecord } from "../../home/models/UserRecord";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
@@ -19,10 +20,6 @@ type Outcome =
 const VERIFY: Outcome = { kind: "verify" };
 const INCOMPLETE: Outcome = { kind: "incomplete" };
 const FAILED: Outcome = { kind: "failed" };
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /** Signs a member in with e-mail and password and stores the member, or the reason it failed. */
 export class LoginAction extends BaseAction {
@@ -54,17 +51,24 @@ export class LoginAction extends BaseAction {
     Praxon._d(`${this.name}::reduce::done`);
 
     switch (outcome.kind) {
-      case "success":
-        await this.dispatchModel(new HomeModel(), (m) => (m.user = outcome.user));
-        await this.dispatchModel(new WelcomeModel(), (m) => (m.user = outcome.user));
+      case "success": {
+        const user = outcome.user;
+        // Copied when stored: the start-up actions may be updating these models meanwhile.
+        await this.writeModel(new HomeModel(), (m) => {
+          m.user = user;
+          m.selectedIndex = 0;
+        });
+        await this.writeModel(new WelcomeModel(), (m) => (m.user = user));
         await this.dispatchModel(new LoginModel(), (m) => {
           m.error = null;
           m.loading = false;
           m.isLoggedIn = true;
         });
-        // Replacing the sign-in route keeps the back button from returning to the form.
-        await this.dispatchAction(NavigateAction.pushReplacementNamed("/_/welcome"));
+        // The welcome page alone, as after a tab tap: back from there leaves the app, and a member
+        // who left the sign-in page during a slow attempt lands there too.
+        await this.dispatchAction(NavigateAction.pushNamedAndRemoveAll("/_/welcome"));
         break;
+      }
       case "verify":
         await this.signOut();
         await this.fail(LoginAction.verifyAccount);

@@ -1,7 +1,12 @@
 import { BaseAction, NavigateAction, Praxon } from "../../../praxon";
+import { stackOf } from "../../../utils/stackOf";
+import { HomeModel } from "../../home/models/HomeModel";
 import { LoginModel } from "../models/LoginModel";
 
-/** Leaves the sign-in page for `route`, which takes the sign-in page's place in the route stack. */
+/**
+ * Leaves the sign-in page of a signed-in member for `route`, which becomes the only route (back
+ * from there leaves the app, as on any hub); the welcome page's tab is selected with it.
+ */
 export class NavigateToAction extends BaseAction {
   static override readonly typeName = "NavigateToAction";
 
@@ -17,10 +22,13 @@ export class NavigateToAction extends BaseAction {
     });
     let error: string | null = null;
     try {
-      await this.dispatchAction(NavigateAction.pushReplacementNamed(this.route));
+      await this.dispatchAction(NavigateAction.pushNamedAndRemoveAll(this.route));
     } catch (e) {
-      Praxon._e(`${this.name}::reduce`, e, e instanceof Error ? e.stack : undefined);
+      Praxon._e(`${this.name}::reduce`, e, stackOf(e));
       error = "Unexpected error";
+    }
+    if (error === null && this.route === "/_/welcome") {
+      await this.writeModel(new HomeModel(), (m) => (m.selectedIndex = 0));
     }
     Praxon._d(`${this.name}::reduce::done`);
     return this.write(new LoginModel(), (m) => {

@@ -1,23 +1,9 @@
-import Linkify from "linkify-react";
-import type { IntermediateRepresentation } from "linkifyjs";
-import { useEffect, useRef, type MouseEvent } from "react";
+import { useEffect, useRef } from "react";
 import { urlLauncher } from "../../../utils/urlLauncher";
+import { LinkifiedText } from "../../shared/components/LinkifiedText";
 import styles from "./LoginAlert.module.css";
 
-function renderLink({ attributes, content }: IntermediateRepresentation) {
-  const href = typeof attributes["href"] === "string" ? attributes["href"] : "";
-  const open = (event: MouseEvent) => {
-    event.preventDefault();
-    urlLauncher(href, "web");
-  };
-  return (
-    <a key={`${href}:${content}`} href={href} onClick={open} className={styles.link}>
-      {content}
-    </a>
-  );
-}
-
-const LINKIFY = { render: renderLink, defaultProtocol: "https" } as const;
+const openLink = (address: string) => urlLauncher(address, "web");
 
 /** The sign-in failure dialog: the whole message, its web and e-mail addresses as links. */
 export function LoginAlert({ text }: { text: string }) {
@@ -26,9 +12,7 @@ export function LoginAlert({ text }: { text: string }) {
   useEffect(() => dialog.current?.focus(), []);
   return (
     <div ref={dialog} tabIndex={-1} role="alertdialog" aria-modal="true" aria-label="Login" className={styles.dialog}>
-      <Linkify as="p" className={styles.text} options={LINKIFY}>
-        {text}
-      </Linkify>
+      <LinkifiedText text={text} className={styles.text} onLinkTap={openLink} />
     </div>
   );
 }

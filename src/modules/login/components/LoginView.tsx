@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState, type ChangeEvent, type FormEvent } from "react";
-import { NavigateAction, showDialog, useBuildContext, useStore } from "../../../praxon";
 import { Portal } from "../../../config/Portal";
+import { NavigateAction, showDialog, useBuildContext, useStore } from "../../../praxon";
 import { assetPath } from "../../../utils/assetPath";
 import { unawaited } from "../../../utils/unawaited";
 import { urlLauncher } from "../../../utils/urlLauncher";
+import { Spinner } from "../../shared/components/Spinner";
 import { LoginAction } from "../actions/LoginAction";
 import type { LoginModel } from "../models/LoginModel";
-import { Debounce } from "./Debounce";
+import { Debounce } from "../utils/Debounce";
 import { LoginAlert } from "./LoginAlert";
 import styles from "./LoginView.module.css";
-import { Spinner } from "../../shared/components/Spinner";
 
 interface FieldSpec {
   readonly label: "EMAIL" | "PASSWORD";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigateAction, Navigator, NavigatorKey, Store, UpdateModelAction } from "../../../praxon";
+import { NavigateAction, Navigator, NavigatorKey, Store, UpdateModelAction, WriteModelAction } from "../../../praxon";
 import { installFakeServices } from "../../../service/testing/FakeServices";
 import { loadParishes } from "../../../utils/parishList";
 import { HomeModel } from "../../home/models/HomeModel";
@@ -98,7 +98,7 @@ describe("LoginAction outcomes by the member's document", () => {
     expect(homeUser()).toBeNull();
   });
 
-  it("a matching parish adds the church, stores one map in both models and replaces the sign-in route", async () => {
+  it("a matching parish adds the church, stores one map in both models and leaves the welcome page as the only route", async () => {
     const { fakes, login, model, homeUser, welcomeUser, routes } = setUp();
     fakes.auth.addAccount(EMAIL, PASSWORD, UID, true);
     fakes.documents.docs.set(PATH, { fullname: "Anna Verdell", parish: "3", userid: "M-1001" });
@@ -116,8 +116,46 @@ describe("LoginAction outcomes by the member's document", () => {
     });
     expect(welcomeUser()).toBe(homeUser());
     expect(model()).toMatchObject({ error: null, loading: false, isLoggedIn: true });
-    expect(routes()).toEqual(["/_/welcome", "/_/welcome"]);
+    expect(routes()).toEqual(["/_/welcome"]);
     expect(fakes.auth.user).not.toBeNull();
+  });
+
+  it("lands on the welcome page alone, with its tab, when the member left the sign-in page during the attempt", async () => {
+    const { fakes, store, navigator, login, routes } = setUp();
+    fakes.auth.addAccount(EMAIL, PASSWORD, UID, true);
+    fakes.documents.docs.set(PATH, { fullname: "Anna Verdell", parish: "3" });
+    await store.dispatch(UpdateModelAction.of(new HomeModel({ selectedIndex: 3 })));
+    let release: (parishes: readonly ParishEntry[]) => void = () => {};
+    vi.mocked(loadParishes).mockReturnValue(new Promise((resolve) => (release = resolve)));
+
+    const running = login();
+    navigator.pushNamed("/_/events");
+    release(PARISHES);
+    await running;
+
+    expect(routes()).toEqual(["/_/welcome"]);
+    expect(store.state.read("/_", new HomeModel()).selectedIndex).toBe(0);
+  });
+
+  it("keeps what start-up actions store in the home and welcome models while the member is stored", async () => {
+    const { fakes, store, login, homeUser, welcomeUser } = setUp();
+    fakes.auth.addAccount(EMAIL, PASSWORD, UID, true);
+    fakes.documents.docs.set(PATH, { fullname: "Anna Verdell", parish: "3" });
+    const today = new Date(2026, 4, 20);
+    const read = fakes.documents.read.bind(fakes.documents);
+    // The item of the day and the objects document arrive just as the member's document does.
+    vi.spyOn(fakes.documents, "read").mockImplementation((path) => {
+      void store.dispatch(new WriteModelAction(new HomeModel(), (m) => (m.todayIsLastUpdate = today)));
+      void store.dispatch(new WriteModelAction(new WelcomeModel(), (m) => (m.dbOjects = { objects: {} })));
+      return read(path);
+    });
+
+    await login();
+
+    expect(homeUser()).toMatchObject({ fullname: "Anna Verdell" });
+    expect(welcomeUser()).toBe(homeUser());
+    expect(store.state.read("/_", new HomeModel()).todayIsLastUpdate).toBe(today);
+    expect(store.state.read("/welcome", new WelcomeModel()).dbOjects).toEqual({ objects: {} });
   });
 
   it("a parish matching no entry still signs in, without church keys", async () => {
@@ -188,16 +226,18 @@ describe("LoginAction other failures", () => {
 });
 
 describe("NavigateToAction", () => {
-  it("replaces the sign-in route and clears loading", async () => {
+  it("leaves the welcome page as the only route, selects its tab and clears loading", async () => {
     const { store, model, routes } = setUp();
+    await store.dispatch(UpdateModelAction.of(new HomeModel({ selectedIndex: 2 })));
     await store.dispatch(new NavigateToAction("/_/welcome"));
-    expect(routes()).toEqual(["/_/welcome", "/_/welcome"]);
+    expect(routes()).toEqual(["/_/welcome"]);
+    expect(store.state.read("/_", new HomeModel()).selectedIndex).toBe(0);
     expect(model()).toMatchObject({ error: null, loading: false });
   });
 
   it("keeps \"Unexpected error\" when the navigation fails", async () => {
     const { store, model, navigator } = setUp();
-    vi.spyOn(navigator, "pushReplacementNamed").mockImplementation(() => {
+    vi.spyOn(navigator, "pushNamedAndRemoveAll").mockImplementation(() => {
       throw new Error("no route");
     });
     await store.dispatch(new NavigateToAction("/_/welcome"));

@@ -116,7 +116,7 @@ describe("the page's load", () => {
   it("reports the screen and goes straight on to the welcome page after a sign-in of this run", async () => {
     const { routes } = await mountLogin({ isLoggedIn: true });
     await act(() => settle());
-    expect(routes()).toEqual(["page:/_/welcome", "page:/_/welcome"]);
+    expect(routes()).toEqual(["page:/_/welcome"]);
     expect(fakes.analytics.screens).toContain("app_login");
   });
 

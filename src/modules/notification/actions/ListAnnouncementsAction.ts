@@ -1,22 +1,12 @@
 import { FirebaseNotifications } from "../../../api/FirebaseNotifications";
 import { BaseAction, Praxon } from "../../../praxon";
+import { readFunctionItems } from "../../../service/FunctionResult";
 import { services } from "../../../service/services";
-import { readFunctionItems } from "../../home/models/FunctionResult";
+import { stackOf } from "../../../utils/stackOf";
 import { HomeModel } from "../../home/models/HomeModel";
-import type { UserRecord } from "../../home/models/UserRecord";
 import type { AnnouncementRecord } from "../models/AnnouncementRecord";
 import { NotificationModel } from "../models/NotificationModel";
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
-
-/** The request: an explicit organisation, else the member's parish number, else no filter. */
-function announcementsRequest(orgId: unknown, user: UserRecord | null): Record<string, string> {
-  if (orgId !== undefined && orgId !== null) return { org: String(orgId) };
-  const churchId = user?.churchId;
-  if (typeof churchId !== "number" || !Number.isInteger(churchId)) return {};
-  const org = churchId + 1;
-  return org > 0 ? { org: String(org) } : {};
-}
+import { announcementsRequest } from "../utils/announcementsRequest";
 
 /** Loads the announcements of the member's parish (every announcement for a guest). */
 export class ListAnnouncementsAction extends BaseAction {
@@ -36,7 +26,7 @@ export class ListAnnouncementsAction extends BaseAction {
       m.loading = true;
     });
 
-    const request = announcementsRequest(this.orgId, this.read(new HomeModel()).user);
+    const request = announcementsRequest(this.read(new HomeModel()).user, this.orgId);
     let items: readonly AnnouncementRecord[] = [];
     let error: string | null = null;
     try {

@@ -1,8 +1,12 @@
+import { urlLauncher } from "../../../utils/urlLauncher";
+import { LinkifiedText } from "../../shared/components/LinkifiedText";
 import { announcementContent, announcementCreated, announcementHeader } from "../models/AnnouncementRecord";
 import type { NotificationDetailsModel } from "../models/NotificationDetailsModel";
-import { AnnouncementLinks } from "./AnnouncementLinks";
+import { renderPostedOn } from "../utils/postedAt";
 import styles from "./NotificationDetailsView.module.css";
-import { renderPostedOn } from "./postedAt";
+
+// E-mail opens with the platform's default, everything else in an external application.
+const openLink = (address: string) => urlLauncher(address, address.startsWith("mailto:") ? "email" : "web");
 
 /** One announcement in full; its addresses open through the launcher. */
 export function NotificationDetailsView({ model }: { model: NotificationDetailsModel }) {
@@ -12,7 +16,7 @@ export function NotificationDetailsView({ model }: { model: NotificationDetailsM
     <div className={styles.page} data-testid="notification-details">
       <h1 className={styles.header}>{announcementHeader(element)}</h1>
       {created !== null && <p className={styles.posted}>{renderPostedOn(created)}</p>}
-      <AnnouncementLinks text={announcementContent(element)} className={styles.content} />
+      <LinkifiedText text={announcementContent(element)} className={styles.content} onLinkTap={openLink} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { assetPath } from "../../../utils/assetPath";
 import { unawaited } from "../../../utils/unawaited";
+import { Spinner } from "../../shared/components/Spinner";
 import {
   announcementContent,
   announcementCreated,
@@ -7,10 +8,9 @@ import {
   type AnnouncementRecord,
 } from "../models/AnnouncementRecord";
 import type { NotificationModel } from "../models/NotificationModel";
+import { _renderPostedAt } from "../utils/postedAt";
+import { requestNotificationPermission } from "../utils/requestNotificationPermission";
 import styles from "./NotificationView.module.css";
-import { _renderPostedAt } from "./postedAt";
-import { requestNotificationPermission } from "./requestNotificationPermission";
-import { Spinner } from "../../shared/components/Spinner";
 
 /** The announcement list, with the enable strip when the member has declined notifications. */
 export function NotificationView({ model, items }: { model: NotificationModel; items: readonly AnnouncementRecord[] }) {
@@ -40,7 +40,9 @@ export function NotificationView({ model, items }: { model: NotificationModel; i
               <button
                 type="button"
                 className={styles.card}
-                onClick={() => model.showPage?.({ route: "/_/notification/details", element: item })}
+                onClick={() => {
+                  if (model.showPage) unawaited(model.showPage({ route: "/_/notification/details", element: item }));
+                }}
               >
                 <img className={styles.icon} src={assetPath("notification_unread.png")} alt="" width={20} height={20} />
                 <span className={styles.texts}>

@@ -1,3 +1,5 @@
+import { textOf } from "../../../utils/textOf";
+
 /**
  * One item of the "announcements" answer, kept as the map the backend sent: "id", "header",
  * "content" and "created" (epoch ms). Read through the helpers below, never by hand.
@@ -6,14 +8,12 @@ export type AnnouncementRecord = Readonly<Record<string, unknown>>;
 
 /** The announcement's title, or the empty text. */
 export function announcementHeader(record: AnnouncementRecord | null): string {
-  const header = record?.header;
-  return typeof header === "string" ? header : "";
+  return textOf(record?.header);
 }
 
 /** The announcement's body, or the empty text. */
 export function announcementContent(record: AnnouncementRecord | null): string {
-  const content = record?.content;
-  return typeof content === "string" ? content : "";
+  return textOf(record?.content);
 }
 
 /** The latest time a date can hold, in epoch ms: beyond it date formatting throws. */

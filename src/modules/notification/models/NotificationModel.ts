@@ -19,7 +19,8 @@ export class NotificationModel extends BaseUIModel<NotificationModel> {
   items: readonly AnnouncementRecord[] | null;
 
   // Callbacks, installed by the page state.
-  showPage?: (args: { route: string; element: AnnouncementRecord }) => void;
+  /** Stores the announcement for the details page, then opens `route`. */
+  showPage?: (args: { route: string; element: AnnouncementRecord }) => Promise<void>;
   /** Loads the announcements (the name is historical) and answers them, or fails with the error text. */
   fetchChurchInfo?: (args?: { orgId?: unknown }) => Promise<readonly AnnouncementRecord[]>;
 

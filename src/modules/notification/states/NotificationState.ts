@@ -1,5 +1,4 @@
 import { BasePageState } from "../../../praxon";
-import { unawaited } from "../../../utils/unawaited";
 import { ListAnnouncementsAction } from "../actions/ListAnnouncementsAction";
 import { NotificationDetailsModel } from "../models/NotificationDetailsModel";
 import { NotificationModel } from "../models/NotificationModel";
@@ -13,9 +12,9 @@ export class NotificationState extends BasePageState<NotificationModel> {
 
   fromStore(): NotificationState {
     const model = this.read(new NotificationModel());
-    model.showPage = ({ route, element }) => {
-      // Requested before the push, so the details page is drawn with it.
-      unawaited(this.dispatchModel(new NotificationDetailsModel(), (m) => (m.element = element)));
+    model.showPage = async ({ route, element }) => {
+      // Stored before the push: the details page's first frame shows this announcement.
+      await this.dispatchModel(new NotificationDetailsModel(), (m) => (m.element = element));
       this.pushNamed(route);
     };
     model.fetchChurchInfo = async ({ orgId } = {}) => {

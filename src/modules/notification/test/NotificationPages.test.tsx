@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PageSpecs, type BasePageConnector } from "../../../praxon";
 import { installFakeServices, type Fakes } from "../../../service/testing/FakeServices";
 import { HomeModel } from "../../home/models/HomeModel";
+import { announcementHeader } from "../models/AnnouncementRecord";
+import { NotificationDetailsModel } from "../models/NotificationDetailsModel";
 import { Notification } from "../Notification";
 import { mountNotification, settle } from "./mountNotification";
 
@@ -126,7 +128,8 @@ describe("announcement details", () => {
     answerAnnouncements();
     const mounted = await mount();
     fireEvent.click(within(cards()[1]).getByText("Youth Day registration is open"));
-    await settle();
+    // The page opens once the announcement is stored, and reports its screen once open.
+    await waitFor(() => expect(fakes.analytics.events).toContain("app_notification_view_individual"));
     return mounted;
   }
 
@@ -138,6 +141,25 @@ describe("announcement details", () => {
     expect(within(details).getByText(/^Posted • \w{3}, \d{1,2} \w{3} \d{2}$/)).toBeInTheDocument();
     expect(fakes.analytics.screens).toEqual(["app_notification", "app_notification_details"]);
     expect(fakes.analytics.events).toEqual(["app_notification_view_all", "app_notification_view_individual"]);
+  });
+
+  it("holds the tapped announcement before the details page opens, also after another was open", async () => {
+    answerAnnouncements();
+    const { store, navigator } = await mount();
+    // What the details page is first drawn from: the store at the moment of the push.
+    const shownAtPush: string[] = [];
+    const push = navigator.pushNamed.bind(navigator);
+    vi.spyOn(navigator, "pushNamed").mockImplementation((route) => {
+      shownAtPush.push(announcementHeader(store.state.read("/notification_details", new NotificationDetailsModel()).element));
+      push(route);
+    });
+    fireEvent.click(within(cards()[1]).getByText("Youth Day registration is open"));
+    await settle();
+    await act(async () => navigator.pop());
+    fireEvent.click(within(cards()[0]).getByText("Feast Day Mass this Sunday"));
+    await settle();
+    expect(shownAtPush).toEqual(["Youth Day registration is open", "Feast Day Mass this Sunday"]);
+    expect(within(screen.getByTestId("notification-details")).getByRole("heading")).toHaveTextContent("Feast Day Mass this Sunday");
   });
 
   it("opens web addresses in an external application and e-mail addresses with the platform's default", async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { _renderPostedAt, renderPostedOn } from "../components/postedAt";
+import { _renderPostedAt, renderPostedOn } from "../utils/postedAt";
 
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
 const SECOND = 1000;

@@ -22,7 +22,8 @@ export class LogoutAction extends BaseAction {
     try {
       Praxon._d(`${this.name}::reduce`);
       await services.auth.signOut();
-      await this.dispatchModel(new HomeModel(), (m) => {
+      // Copied when stored: the start-up actions may be updating these models meanwhile.
+      await this.writeModel(new HomeModel(), (m) => {
         m.user = null;
         m.isEventDetails = false;
         m.isEventRegister = false;
@@ -32,7 +33,7 @@ export class LogoutAction extends BaseAction {
         m.submitBookingLoading = false;
         m.bookingErrorMessage = "";
       });
-      await this.dispatchModel(new WelcomeModel(), (m) => (m.user = null));
+      await this.writeModel(new WelcomeModel(), (m) => (m.user = null));
       await this.dispatchModel(new LoginModel(), (m) => (m.isLoggedIn = false));
       this.pushNamed("/_/login");
       Praxon._d(`${this.name}::reduce::done`);

@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { Portal } from "../../../config/Portal";
+import { isWebAddress } from "../../../service/addresses";
 import { assetPath } from "../../../utils/assetPath";
+import { textOf } from "../../../utils/textOf";
 import { unawaited } from "../../../utils/unawaited";
 import { urlLauncher } from "../../../utils/urlLauncher";
 import type { UserRecord } from "../../home/models/UserRecord";
@@ -9,15 +11,16 @@ import styles from "./ProfileView.module.css";
 
 const PLACEHOLDER = assetPath("user-placeholder-img.png");
 
-/** A text field of the member map; none when it is absent, empty or not a text or number. */
-function textOf(user: UserRecord | null, key: string): string | null {
+/** A row's value in the member map: a text, or a number written out; none when absent or empty. */
+function rowText(user: UserRecord | null, key: string): string | null {
   const value = user?.[key];
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return typeof value === "string" && value !== "" ? value : null;
+  const text = typeof value === "number" && Number.isFinite(value) ? String(value) : textOf(value);
+  return text !== "" ? text : null;
 }
 
-function isWebAddress(address: string | null): address is string {
-  return address !== null && /^https?:\/\//i.test(address);
+/** "mailto:" with the address encoded, so that an address holding "?bcc=" or "&" adds no recipients or fields. */
+function mailtoAddress(email: string): string {
+  return `mailto:${encodeURIComponent(email.trim()).replace(/%40/g, "@")}`;
 }
 
 /** "tel:" with the number's digits and a leading "+". */
@@ -55,10 +58,10 @@ function EnvelopeIcon() {
 /** The member's card, the contact link, the sign-out button and the installed version. */
 export function ProfileView({ model }: { model: ProfileModel }) {
   const user = model.user;
-  const name = textOf(user, "fullname");
-  const email = textOf(user, "email");
-  const mobile = textOf(user, "mobile");
-  const churchName = textOf(user, "churchName");
+  const name = rowText(user, "fullname");
+  const email = rowText(user, "email");
+  const mobile = rowText(user, "mobile");
+  const churchName = rowText(user, "churchName");
   const info = model.packageInfo;
 
   const logout = () => {
@@ -69,7 +72,7 @@ export function ProfileView({ model }: { model: ProfileModel }) {
   return (
     <div className={styles.page}>
       <section className={styles.card} aria-label="Member">
-        <Photo address={textOf(user, "smallpic")} />
+        <Photo address={rowText(user, "smallpic")} />
         {name !== null && (
           <div className={styles.row} data-testid="profile-name">
             <img className={styles.icon} src={assetPath("user-solid.png")} alt="" />
@@ -81,7 +84,7 @@ export function ProfileView({ model }: { model: ProfileModel }) {
             type="button"
             className={`${styles.row} ${styles.tappable}`}
             data-testid="profile-email"
-            onClick={() => urlLauncher(`mailto:${email}`, "email")}
+            onClick={() => urlLauncher(mailtoAddress(email), "email")}
           >
             <EnvelopeIcon />
             <span>{email}</span>

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NavigateAction, Navigator, NavigatorKey, Store, UpdateModelAction } from "../../../praxon";
+import { NavigateAction, Navigator, NavigatorKey, Store, UpdateModelAction, WriteModelAction } from "../../../praxon";
 import { installFakeServices } from "../../../service/testing/FakeServices";
 import { HomeModel } from "../../home/models/HomeModel";
 import { LoginModel } from "../../login/models/LoginModel";
+import { settle } from "../../login/test/settle";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
 import { LogoutAction } from "../actions/LogoutAction";
 import { ProfileModel } from "../models/ProfileModel";
-import { settle } from "../../login/test/settle";
 
 const PACKAGE = { appName: "Solvane", packageName: "org.solvane.app", version: "1.4.0", buildNumber: "14" };
 const MEMBER = { fullname: "Anna Verdell", parish: "3", churchId: 2 };
@@ -89,7 +89,26 @@ describe("LogoutAction", () => {
     expect(s.profile().packageInfo).toEqual(PACKAGE);
   });
 
-  it("ignores a second tap while the first runs, and runs again after it", async () => {
+  it("keeps what start-up actions store in the home and welcome models while the member is cleared", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const s = await signedIn();
+    const today = new Date(2026, 4, 20);
+    const signOut = s.fakes.auth.signOut.bind(s.fakes.auth);
+    // The item of the day and the announcement check arrive just as the sign-out completes.
+    vi.spyOn(s.fakes.auth, "signOut").mockImplementation(async () => {
+      void s.store.dispatch(new WriteModelAction(new HomeModel(), (m) => (m.todayIsLastUpdate = today)));
+      void s.store.dispatch(new WriteModelAction(new WelcomeModel(), (m) => (m.hasNotif = true)));
+      return signOut();
+    });
+    const done = s.store.dispatch(new LogoutAction());
+    await settle();
+    expect(s.home()).toMatchObject({ user: null, todayIsLastUpdate: today });
+    expect(s.welcome()).toMatchObject({ user: null, hasNotif: true });
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+  });
+
+    it("ignores a second tap while the first runs, and runs again after it", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const s = await signedIn();
     const signOut = vi.spyOn(s.fakes.auth, "signOut");

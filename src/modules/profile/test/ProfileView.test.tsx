@@ -88,7 +88,17 @@ describe("the profile links", () => {
     await vi.waitFor(() => expect(fakes.launcher.launched).toEqual([expect.objectContaining({ address, mode })]));
   });
 
-  it("Logout calls the model's logout", () => {
+  it("encodes the e-mail address, so that one holding a query adds no recipients", async () => {
+    show({ ...ANNA, email: "anna.verdell@example.org?bcc=eve@example.org&subject=x" });
+    fireEvent.click(screen.getByTestId("profile-email"));
+    await vi.waitFor(() =>
+      expect(fakes.launcher.launched).toEqual([
+        { address: "mailto:anna.verdell@example.org%3Fbcc%3Deve@example.org%26subject%3Dx", mode: "email" },
+      ]),
+    );
+  });
+
+    it("Logout calls the model's logout", () => {
     const model = new ProfileModel({ user: ANNA, packageInfo: PACKAGE });
     model.logout = vi.fn(async () => {});
     render(<ProfileView model={model} />);

@@ -4,8 +4,8 @@ import { showDialog, useBuildContext } from "../../../praxon";
 import { Formats } from "../../../praxon_commons/utils/Formats";
 import { unawaited } from "../../../utils/unawaited";
 import { useValueNotifier, type ValueNotifier } from "../../../utils/ValueNotifier";
+import type { DatePickerViewType } from "../models/DatePickerViewType";
 import { DatePickerDialog } from "./DatePickerDialog";
-import type { DatePickerViewType } from "./DatePickerViewType";
 import styles from "./DatePicker.module.css";
 
 const YEAR_MS = 31_536_000_000;

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from "react";
-import type { FrontBannerRecord } from "./FrontBannerRecord";
+import type { FrontBannerRecord } from "../models/FrontBannerRecord";
+import { FrontBannerState } from "../models/FrontBannerState";
 import { FrontBannerImage } from "./FrontBannerImage";
-import { FrontBannerState } from "./FrontBannerState";
 import styles from "./FrontBanner.module.css";
 
 export interface FrontBannerProps {

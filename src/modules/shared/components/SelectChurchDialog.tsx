@@ -1,8 +1,7 @@
+import { textOf } from "../../../utils/textOf";
 import { CustomSelectionDialog, _dialogItem } from "./CustomSelectionDialog";
 
 type ParishMap = Readonly<Record<string, unknown>>;
-
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 export interface SelectChurchDialogProps {
   /** Parish entries ("name", "link"); a page may add an "All Churches" row of its own. */
@@ -17,11 +16,11 @@ export function SelectChurchDialog({ parishes, onChosen, close }: SelectChurchDi
     <CustomSelectionDialog
       title="Select Church"
       count={parishes.length}
-      itemBuilder={(index) => _dialogItem(text(parishes[index]?.name))}
+      itemBuilder={(index) => _dialogItem(textOf(parishes[index]?.name))}
       onSelected={(index) => {
-        const name = text(parishes[index]?.name);
+        const name = textOf(parishes[index]?.name);
         // A parish without a link reports the empty text.
-        const link = text(parishes[index]?.link);
+        const link = textOf(parishes[index]?.link);
         if (name === "All Churches") onChosen(index, "all", "all");
         else onChosen(index, name, link);
       }}

@@ -1,13 +1,12 @@
+import { textOf } from "../../../utils/textOf";
 import { CustomSelectionDialog, _dialogItem } from "./CustomSelectionDialog";
 
 type PriestMap = Readonly<Record<string, unknown>>;
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
 /** A priest's label: salutation, a space, the name, and ", " with the suffix when there is one. */
 export function _formatPriest(priest: PriestMap): string {
-  const suffix = text(priest.suffix);
-  return `${text(priest.salutation)} ${text(priest.name)}${suffix !== "" ? `, ${suffix}` : ""}`;
+  const suffix = textOf(priest.suffix);
+  return `${textOf(priest.salutation)} ${textOf(priest.name)}${suffix !== "" ? `, ${suffix}` : ""}`;
 }
 
 export interface SelectPriestDialogProps {

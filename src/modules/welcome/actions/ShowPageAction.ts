@@ -1,13 +1,13 @@
 import { BaseAction, Praxon } from "../../../praxon";
+import { textOrNone } from "../../../utils/textOf";
 import { ChurchBulletinModel } from "../../church_bulletin/models/ChurchBulletinModel";
 import { ChurchInfoModel } from "../../church_info/models/ChurchInfoModel";
 import { HomeModel } from "../../home/models/HomeModel";
+import { churchIdOf } from "../../home/models/UserRecord";
 import { OffertoryModel } from "../../offertory/models/OffertoryModel";
 import { prepareProfile } from "../../profile/actions/prepareProfile";
 import { SchedulesModel } from "../../schedules/models/SchedulesModel";
 import { ScriptureModel } from "../../scripture/models/ScriptureModel";
-
-const textOrNone = (value: unknown): string | null => (typeof value === "string" ? value : null);
 
 /** Opens a page; the pages that show one church open on the member's own (none for a guest). */
 export class ShowPageAction extends BaseAction {
@@ -21,8 +21,7 @@ export class ShowPageAction extends BaseAction {
     Praxon._d(`${this.name}::reduce`);
     // Taken before the first wait: a sign-in or sign-out meanwhile does not change what is preset.
     const user = this.read(new HomeModel()).user;
-    const churchIdValue = user?.churchId;
-    const churchId = typeof churchIdValue === "number" && Number.isInteger(churchIdValue) ? churchIdValue : null;
+    const churchId = churchIdOf(user);
     const churchName = textOrNone(user?.churchName);
     const churchLink = textOrNone(user?.churchLink);
 

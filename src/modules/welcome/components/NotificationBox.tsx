@@ -1,6 +1,5 @@
-import Linkify from "linkify-react";
-import type { MouseEvent } from "react";
 import type { LaunchMode } from "../../../service/ServiceTypes";
+import { LinkifiedText } from "../../shared/components/LinkifiedText";
 import { BellIcon } from "./BellIcon";
 import styles from "./NotificationBox.module.css";
 
@@ -17,26 +16,6 @@ export interface NotificationBoxProps {
 /** The last push message: its title, and when expanded its body with a Close button. */
 export function NotificationBox({ header, content, expanded, onLinkTap, onToggle, onClose }: NotificationBoxProps) {
   if (header === "null") return null;
-  const linkOptions = {
-    render: ({ attributes, content: text }: { attributes: Record<string, unknown>; content: string }) => {
-      const href = typeof attributes.href === "string" ? attributes.href : "";
-      return (
-        <a
-          key={`${href}:${text}`}
-          href={href}
-          className={styles.link}
-          onClick={(event: MouseEvent) => {
-            // The launcher opens it outside the app; the box must not toggle as well.
-            event.preventDefault();
-            event.stopPropagation();
-            onLinkTap(href, "web");
-          }}
-        >
-          {text}
-        </a>
-      );
-    },
-  };
   return (
     <div className={styles.card} role="button" tabIndex={0} data-testid="notification-box" onClick={() => onToggle()}>
       <div className={styles.row}>
@@ -48,7 +27,8 @@ export function NotificationBox({ header, content, expanded, onLinkTap, onToggle
       {expanded && (
         <>
           <div className={styles.content} data-testid="notification-content">
-            <Linkify options={linkOptions}>{content}</Linkify>
+            {/* A link tap does not toggle the box. */}
+            <LinkifiedText as="span" text={content} onLinkTap={(address) => onLinkTap(address, "web")} />
           </div>
           <div className={styles.actions}>
             <button

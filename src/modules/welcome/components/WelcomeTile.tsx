@@ -1,6 +1,6 @@
 import { assetPath } from "../../../utils/assetPath";
 import styles from "./WelcomeView.module.css";
-import type { WelcomeTileEntry } from "./welcomeTiles";
+import type { WelcomeTileEntry } from "../models/welcomeTiles";
 
 /** A white card with a menu icon above its title. */
 export function WelcomeTile({ tile, onTap }: { tile: WelcomeTileEntry; onTap: () => void }) {

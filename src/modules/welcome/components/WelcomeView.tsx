@@ -1,22 +1,23 @@
 import { useState } from "react";
 import { Praxon } from "../../../praxon";
+import { isWebAddress } from "../../../service/addresses";
 import { assetPath } from "../../../utils/assetPath";
+import { textOf, textOrNullText } from "../../../utils/textOf";
 import { unawaited } from "../../../utils/unawaited";
 import { urlLauncher } from "../../../utils/urlLauncher";
 import { useValueNotifier } from "../../../utils/ValueNotifier";
 import { objectNotifier } from "../../home/objectNotifier";
 import { DownloadPrompt } from "../../shared/components/DownloadPrompt";
 import { FrontBanner } from "../../shared/components/FrontBanner";
-import { bannerFlag, bannerText, readFrontBanner } from "../../shared/components/FrontBannerRecord";
-import { isWebAddress } from "../../shared/components/FrontBannerImage";
 import { LoginPrompt } from "../../shared/components/LoginPrompt";
+import { useSignedIn } from "../../shared/hooks/useSignedIn";
 import { useTapGuard } from "../../shared/hooks/useTapGuard";
+import { bannerFlag, bannerText, readFrontBanner } from "../../shared/models/FrontBannerRecord";
+import { WELCOME_TILES } from "../models/welcomeTiles";
 import type { WelcomeModel } from "../models/WelcomeModel";
 import { BellIcon } from "./BellIcon";
 import { NotificationBox } from "./NotificationBox";
-import { useSignedIn } from "../../shared/hooks/useSignedIn";
 import { WelcomeTile } from "./WelcomeTile";
-import { WELCOME_TILES } from "./welcomeTiles";
 import styles from "./WelcomeView.module.css";
 
 // Lamentations 3:22 in our own plain words.
@@ -25,8 +26,7 @@ const VERSE_REFERENCE = "Lamentations 3:22";
 
 /** A message field as text; a missing one is the text "null", which the box takes for nothing. */
 function messageText(message: unknown, key: "header" | "content"): string {
-  const value = typeof message === "object" && message !== null ? (message as Record<string, unknown>)[key] : undefined;
-  return value === undefined || value === null ? "null" : String(value);
+  return textOrNullText(typeof message === "object" && message !== null ? (message as Record<string, unknown>)[key] : undefined);
 }
 
 /** The landing page: greeting, news bell, last push message, front banner and the six tiles. */
@@ -56,7 +56,7 @@ export function WelcomeView({ model }: { model: WelcomeModel }) {
   };
 
   const user = model.user;
-  const fullname = typeof user?.fullname === "string" ? user.fullname : "";
+  const fullname = textOf(user?.fullname);
 
   return (
     <div className={styles.page} data-testid="welcome-page">

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type BasePageConnector, PageConnectorView, PageSpecs, Praxon, StoreProvider } from "../../../praxon";
 import { installFakeServices, type Fakes } from "../../../service/testing/FakeServices";
@@ -16,6 +16,8 @@ beforeEach(() => {
   h = actionHarness();
 });
 afterEach(() => {
+  // Unmounted first: the message holder outlives the page.
+  cleanup();
   h.release();
   objectNotifier.value = {};
 });

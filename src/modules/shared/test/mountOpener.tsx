@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { Navigator, NavigatorView, useBuildContext, type BuildContext } from "../../../../praxon";
+import { Navigator, NavigatorView, useBuildContext, type BuildContext } from "../../../praxon";
 
 /**
  * A navigator whose one page "/_/page" shows `content(context)`; answers the navigator, to check

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FrontBannerState } from "./FrontBannerState";
+import { FrontBannerState } from "../models/FrontBannerState";
 
 describe("FrontBannerState.parseColor", () => {
   it.each([

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ValueNotifier } from "../../../../utils/ValueNotifier";
-import { DatePicker } from "../DatePicker";
-import { DatePickerViewType, datePickerViewTypeText } from "../DatePickerViewType";
+import { ValueNotifier } from "../../../utils/ValueNotifier";
+import { DatePicker } from "../components/DatePicker";
+import { DatePickerViewType } from "../models/DatePickerViewType";
 import { flush, mountOpener } from "./mountOpener";
 
 const NOW = new Date(2026, 4, 20, 15, 30, 0);
@@ -87,12 +87,5 @@ describe("DatePicker", () => {
     const { open } = mount("01/01/2020", new Date(2026, 2, 3));
     const { input } = await open();
     expect(input.value).toBe("2026-03-03");
-  });
-});
-
-describe("DatePickerViewType", () => {
-  it("has the one member date", () => {
-    expect(Object.values(DatePickerViewType)).toEqual(["date"]);
-    expect(datePickerViewTypeText(DatePickerViewType.date)).toBe("DatePickerViewType.date");
   });
 });

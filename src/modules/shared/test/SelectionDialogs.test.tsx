@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { showDialog } from "../../../../praxon";
-import { DatePickerDialog } from "../DatePickerDialog";
-import { SelectChurchDialog } from "../SelectChurchDialog";
-import { SelectPriestDialog, _formatPriest } from "../SelectPriestDialog";
+import { showDialog } from "../../../praxon";
+import { DatePickerDialog } from "../components/DatePickerDialog";
+import { SelectChurchDialog } from "../components/SelectChurchDialog";
+import { SelectPriestDialog, _formatPriest } from "../components/SelectPriestDialog";
 import { flush, mountOpener } from "./mountOpener";
 
 const rowsOf = (dialog: HTMLElement) => within(dialog).getAllByRole("listitem").map((row) => row.textContent);

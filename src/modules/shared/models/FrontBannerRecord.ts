@@ -1,3 +1,5 @@
+import { textOf } from "../../../utils/textOf";
+
 /**
  * The entry "frontbanner" of the document objects/app: "show", "requirelogin", "link", "leftimage",
  * "rightimage", "buttonlabel", "buttoncolor", "buttonlabelcolor". Kept as the map that arrived: the
@@ -7,8 +9,7 @@ export type FrontBannerRecord = Readonly<Record<string, unknown>>;
 
 /** A text field of the banner; a missing or wrong-typed one gives `fallback`. */
 export function bannerText(banner: FrontBannerRecord | null | undefined, key: string, fallback = ""): string {
-  const value = banner?.[key];
-  return typeof value === "string" ? value : fallback;
+  return textOf(banner?.[key], fallback);
 }
 
 /** A flag of the banner: only a real `true` counts. */

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { FrontBanner } from "./FrontBanner";
-import type { FrontBannerRecord } from "./FrontBannerRecord";
-import { LoginPrompt } from "./LoginPrompt";
+import { FrontBanner } from "../components/FrontBanner";
+import type { FrontBannerRecord } from "../models/FrontBannerRecord";
+import { LoginPrompt } from "../components/LoginPrompt";
 
 const banner = (fields: Record<string, unknown> = {}): Record<string, unknown> => ({
   show: true,
