@@ -4,6 +4,8 @@ import { currentPlatform } from "./platform";
 import type { LocalNotificationsService } from "./ServiceTypes";
 
 const CHANNEL = "vantor";
+/** Android's IMPORTANCE_HIGH (5 is IMPORTANCE_MAX, which Android leaves unused). */
+const IMPORTANCE_HIGH = 4;
 const SMALL_ICON = "solvane_white";
 /** Red, shade 900, of the standard palette. */
 const ACCENT = "#B71C1C";
@@ -13,7 +15,7 @@ export class CapacitorLocalNotificationsService implements LocalNotificationsSer
   async init(): Promise<void> {
     const platform = currentPlatform();
     if (platform === "android") {
-      await LocalNotifications.createChannel({ id: CHANNEL, name: CHANNEL, importance: 5 });
+      await LocalNotifications.createChannel({ id: CHANNEL, name: CHANNEL, importance: IMPORTANCE_HIGH });
     } else if (platform === "ios") {
       await LocalNotifications.requestPermissions();
     } else {
