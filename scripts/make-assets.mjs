@@ -1,12 +1,11 @@
 // Renders the SVG artwork in assets-src/ to the PNG and JPEG files the app ships.
 // Usage: node scripts/make-assets.mjs [name ...]   (names filter by source path, e.g. "menu_item/")
 // The outputs are committed; run this again after editing a source.
-import { copyFile, mkdir, readFile, readdir, stat } from "node:fs/promises";
-import { dirname, join, relative, sep } from "node:path";
-import { fileURLToPath } from "node:url";
-import { chromium } from "@playwright/test";
+// The phone projects' artwork (assets-src/native/) is rendered by make-native-assets.mjs.
+import { copyFile, readFile, readdir, stat } from "node:fs/promises";
+import { join, relative, sep } from "node:path";
+import { openRenderer, root } from "./svgRenderer.mjs";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const srcDir = join(root, "assets-src");
 const assetsDir = join(root, "public", "assets");
 
@@ -15,7 +14,7 @@ const assetsDir = join(root, "public", "assets");
 const TILE = { w: 216, h: 300 };
 const BANNER = { w: 1290, h: 678 };
 
-/** @type {Record<string, { w: number, h: number, jpeg?: boolean, opaque?: boolean, out?: string }>} */
+/** @type {Record<string, { w: number, h: number, jpeg?: boolean, opaque?: boolean }>} */
 const targets = {
   // in-app splash
   "splash-bg.svg": { w: 1290, h: 2796, opaque: true },
@@ -68,38 +67,23 @@ const targets = {
   "menu_item/Confession.svg": TILE,
   "menu_item/All_Events.svg": TILE,
   "menu_item/My_Events.svg": TILE,
-  // native notification icon (white silhouette), not a web asset
-  "solvane_white.svg": { w: 96, h: 96, out: join(root, "resources", "solvane_white.png") },
 };
 
 // Copied as they are (the browser tab shows the SVG itself).
 const copies = { "favicon.svg": join(root, "public", "favicon.svg") };
 
-// The logo's word mark is set in the app's own font, taken from the installed font package.
-async function fontFaces() {
-  const files = join(root, "node_modules", "@fontsource", "fira-sans", "files");
-  const faces = [];
-  for (const weight of [500, 600]) {
-    const data = await readFile(join(files, `fira-sans-latin-${weight}-normal.woff2`));
-    faces.push(
-      `@font-face{font-family:"Fira Sans";font-weight:${weight};src:url(data:font/woff2;base64,${data.toString("base64")}) format("woff2")}`,
-    );
-  }
-  return faces.join("\n");
-}
-
 async function listSources(dir) {
   const found = [];
   for (const entry of await readdir(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) found.push(...(await listSources(path)));
-    else if (entry.name.endsWith(".svg")) found.push(relative(srcDir, path).split(sep).join("/"));
+    if (entry.isDirectory()) {
+      if (path !== join(srcDir, "native")) found.push(...(await listSources(path)));
+    } else if (entry.name.endsWith(".svg")) found.push(relative(srcDir, path).split(sep).join("/"));
   }
   return found;
 }
 
 function outputPath(name, target) {
-  if (target.out) return target.out;
   return join(assetsDir, name.replace(/\.svg$/, target.jpeg ? ".jpg" : ".png"));
 }
 
@@ -119,45 +103,22 @@ async function main() {
     console.log(`${relative(root, out)}  ${(await stat(out)).size} B`);
   }
 
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: [
-      "--headless",
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
+  const renderer = await openRenderer();
   try {
-    const faces = await fontFaces();
-    const page = await browser.newPage();
     for (const [name, target] of Object.entries(targets)) {
       if (!wanted(name)) continue;
-      const svg = await readFile(join(srcDir, name), "utf8");
-      await page.setViewportSize({ width: target.w, height: target.h });
-      await page.setContent(
-        `<!doctype html><html><head><style>${faces}
-          html,body{margin:0;padding:0;background:transparent;overflow:hidden}
-          svg{display:block;width:${target.w}px;height:${target.h}px}</style></head>
-          <body>${svg}</body></html>`,
-      );
-      // the logo word mark must not be shot before its font has loaded
-      await page.evaluate(() => globalThis.document.fonts.ready.then(() => undefined));
-      const out = outputPath(name, target);
-      await mkdir(dirname(out), { recursive: true });
-      await page.screenshot({
-        path: out,
-        type: target.jpeg ? "jpeg" : "png",
-        quality: target.jpeg ? 82 : undefined,
-        omitBackground: !target.jpeg && !target.opaque,
-        clip: { x: 0, y: 0, width: target.w, height: target.h },
+      await renderer.shoot({
+        body: await readFile(join(srcDir, name), "utf8"),
+        css: `svg{display:block;width:${target.w}px;height:${target.h}px}`,
+        width: target.w,
+        height: target.h,
+        out: outputPath(name, target),
+        jpeg: target.jpeg,
+        opaque: target.opaque,
       });
-      console.log(`${relative(root, out)}  ${target.w}x${target.h}  ${(await stat(out)).size} B`);
     }
   } finally {
-    await browser.close();
+    await renderer.close();
   }
 }
 

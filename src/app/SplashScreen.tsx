@@ -2,7 +2,7 @@ import { SplashScreen as NativeSplash } from "@capacitor/splash-screen";
 import { useEffect, useRef, useState } from "react";
 import { unawaited } from "../utils/unawaited";
 import { assetPath } from "../utils/assetPath";
-import { alignedGradient } from "./splashGradient";
+import { splashGradient } from "./splashGradient";
 import styles from "./SplashScreen.module.css";
 
 const PAGE_HEIGHT = 800;
@@ -23,7 +23,7 @@ export function SplashScreen() {
     setWidth(page.clientWidth || 390);
   }, []);
 
-  const gradient = alignedGradient(width, PAGE_HEIGHT, { x: 0.957, y: -1.211 }, { x: 0.515, y: 1.0 }, "rgba(255,255,255,0.318)", "#fff");
+  const gradient = splashGradient(width, PAGE_HEIGHT);
 
   return (
     <div className={styles.screen} data-testid="splash-screen">

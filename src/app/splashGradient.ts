@@ -28,3 +28,8 @@ export function alignedGradient(
   const at = (p: Point) => (((p.x - width / 2) * ux + (p.y - height / 2) * uy) / span + 0.5) * 100;
   return `linear-gradient(${angle.toFixed(2)}deg, ${from} ${at(a).toFixed(2)}%, ${to} ${at(b).toFixed(2)}%)`;
 }
+
+/** The white veil over the splash artwork: the in-app splash page and the native launch screens. */
+export function splashGradient(width: number, height: number): string {
+  return alignedGradient(width, height, { x: 0.957, y: -1.211 }, { x: 0.515, y: 1.0 }, "rgba(255,255,255,0.318)", "#fff");
+}

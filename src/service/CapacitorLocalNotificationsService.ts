@@ -4,6 +4,8 @@ import { currentPlatform } from "./platform";
 import type { LocalNotificationsService } from "./ServiceTypes";
 
 const CHANNEL = "vantor";
+/** Android's IMPORTANCE_HIGH (5 is IMPORTANCE_MAX, which Android leaves unused). */
+const IMPORTANCE_HIGH = 4;
 const SMALL_ICON = "solvane_white";
 /** Red, shade 900, of the standard palette. */
 const ACCENT = "#B71C1C";
