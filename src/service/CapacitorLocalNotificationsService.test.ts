@@ -36,7 +36,7 @@ describe("CapacitorLocalNotificationsService", () => {
     await service.show({ id: 0, title: "A", body: "B", payload: "p" });
     expect(LocalNotifications.schedule).toHaveBeenCalledWith({
       notifications: [
-        expect.objectContaining({ id: 0, title: "A", body: "B", largeBody: "B", channelId: "vantor", extra: { payload: "p" } }),
+        expect.objectContaining({ id: 0, title: "A", body: "B", largeBody: "B", channelId: "vantor", smallIcon: "solvane_white", extra: { payload: "p" } }),
       ],
     });
   });

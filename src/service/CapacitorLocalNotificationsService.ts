@@ -9,8 +9,6 @@ const IMPORTANCE_HIGH = 4;
 const SMALL_ICON = "solvane_white";
 /** Red, shade 900, of the standard palette. */
 const ACCENT = "#B71C1C";
-/** Android's "high" importance: heads-up display and sound (5, "max", is not meant for messages). */
-const IMPORTANCE_HIGH = 4;
 
 /** Notifications shown by the app itself (foreground push messages). The web build has none. */
 export class CapacitorLocalNotificationsService implements LocalNotificationsService {
