@@ -158,7 +158,39 @@ test("Anna's favourites and My Events", async ({ page }) => {
   await mine.getByRole("tab", { name: "Booked" }).click();
   await expect(mine.getByRole("tab", { name: "Booked" })).toHaveAttribute("aria-selected", "true");
   await expect(booked.locator("li").first()).toBeInViewport();
+  // A swipe back selects the first tab.
+  await mine.getByRole("tabpanel").nth(0).evaluate((panel) => panel.parentElement?.scrollTo({ left: 0 }));
+  await expect(mine.getByRole("tab", { name: "Interested" })).toHaveAttribute("aria-selected", "true");
+  await expect(interested.locator("li").first()).toBeInViewport();
 
+});
+
+test("an unliked answer is left off the Interested tab but listed under Favorites; a booking without its date shows today", async ({ page, request }) => {
+  await setVariants(request, { on: ["interested-hasliked-false", "booking-no-eventdate"] });
+  await startAs(page, "anna.verdell@example.org");
+  await openEventsTab(page);
+  await route(page, "/_/events").getByRole("button", { name: "My Events" }).click();
+  const mine = route(page, "/_/events/myEvents");
+  await expect.poll(() => cardNames(mine.getByRole("tabpanel").nth(0))).toEqual([
+    "Youth Retreat: Session A",
+    "Carols by Candlelight",
+    "Lenten Talk: Living Simply",
+    "Advent Concert",
+  ]);
+  const today = await page.evaluate(() => `${new Date().getDate()} ${new Date().toLocaleString("en-US", { month: "short" })},`);
+  await expect(mine.getByRole("tabpanel").nth(1).locator("li", { hasText: "Advent Concert" })).toContainText(today);
+  await back(page);
+
+  await route(page, "/_/events").getByRole("button", { name: "All Events" }).click();
+  const list = route(page, "/_/events/list");
+  await list.getByRole("button", { name: "Favorites" }).click();
+  await expect.poll(() => cardNames(list)).toEqual([
+    "Youth Retreat: Session A",
+    "Carols by Candlelight",
+    "Lenten Talk: Living Simply",
+    "Parish Fun Fair",
+    "Advent Concert",
+  ]);
 });
 
 test("Benno has neither marks nor bookings", async ({ page }) => {

@@ -20,6 +20,8 @@ const TABS = [
 export function MyEventsView({ model }: { model: MyEventModel }) {
   const [selected, setSelected] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
+  // The page a tap scrolls to: the scroll positions on the way there select nothing.
+  const scrollTarget = useRef<number | null>(null);
   const id = useId();
   // A card opens its page after a fetch: taps meanwhile are ignored.
   const guardOpen = useTapGuard();
@@ -35,11 +37,34 @@ export function MyEventsView({ model }: { model: MyEventModel }) {
     unawaited(services.analytics.logEvent(TABS[index].event));
     setSelected(index);
     const element = pages.current;
-    element?.scrollTo?.({ left: index * element.clientWidth, behavior: "smooth" });
+    if (!element?.scrollTo || Math.round(element.scrollLeft) === index * element.clientWidth) return;
+    scrollTarget.current = index;
+    element.scrollTo({ left: index * element.clientWidth, behavior: "smooth" });
   };
-  const onSwiped = () => {
+  /** The page the tab pages rest on; none between two pages (scroll snap lands exactly on one). */
+  const restingPage = (): number | null => {
     const element = pages.current;
-    if (element && element.clientWidth > 0) setSelected(Math.round(element.scrollLeft / element.clientWidth));
+    if (!element || element.clientWidth === 0) return null;
+    const position = element.scrollLeft / element.clientWidth;
+    const index = Math.round(position);
+    return Math.abs(position - index) > 0.01 ? null : index;
+  };
+  // A swipe selects the page it comes to rest on.
+  const onScroll = () => {
+    const index = restingPage();
+    if (index === null) return;
+    if (scrollTarget.current !== null) {
+      if (scrollTarget.current === index) scrollTarget.current = null;
+      return;
+    }
+    setSelected(index);
+  };
+  // Where the browser reports it, the end of a scroll settles the choice, also after a tap's
+  // scroll was interrupted by a swipe.
+  const onScrollEnd = () => {
+    scrollTarget.current = null;
+    const index = restingPage();
+    if (index !== null) setSelected(index);
   };
 
   const open = (record: EventRecord | BookingRecord) => guardOpen(() => model.viewEventDetails?.(record));
@@ -79,7 +104,7 @@ export function MyEventsView({ model }: { model: MyEventModel }) {
           </button>
         ))}
       </div>
-      <div className={styles.pages} ref={pages} onScrollEnd={onSwiped}>
+      <div className={styles.pages} ref={pages} onScroll={onScroll} onScrollEnd={onScrollEnd}>
         {[
           page(0, interestedEvents, (event) => <EventRecordCard event={event} rsvp="always" tall onTap={() => open(event)} />),
           page(1, bookings, (booking) => <BookingCard booking={booking} onTap={() => open(booking)} />),
