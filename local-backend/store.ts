@@ -1,5 +1,6 @@
 import { type Account, parseAccounts } from "./accounts.ts";
 import type { ContentFiles } from "./content-loader.ts";
+import { EventsState } from "./events/events-state.ts";
 import { isRecord } from "./http/call.ts";
 import { encodeFields, type Fields } from "./protocols/firestore-values.ts";
 
@@ -46,6 +47,8 @@ export class Store {
   documents = new Map<string, StoredDocument>();
   lastCommits = new Map<string, CommitRecord>();
   variants = new Set<string>();
+  /** Interest sets, bookings, seats and interest counts of the "events" function. */
+  readonly events: EventsState;
   /** Start or last reset, epoch ms: sample times are relative to it. */
   t0 = 0;
   private readonly seedDocuments: ReadonlyMap<string, Fields>;
@@ -57,6 +60,7 @@ export class Store {
   ) {
     this.accounts = parseAccounts(files.get("accounts"));
     this.seedDocuments = parseDocuments(files.get("documents"));
+    this.events = new EventsState(files.get("events"));
     this.reset(now);
   }
 
@@ -65,6 +69,7 @@ export class Store {
     this.t0 = now;
     this.variants = new Set(this.startVariants);
     this.lastCommits = new Map();
+    this.events.reset(now);
     this.documents = new Map(
       [...this.seedDocuments].map(([path, fields]) => [path, { fields, createTime: seedTime, updateTime: seedTime }]),
     );
@@ -97,6 +102,7 @@ export class Store {
     return {
       t0: new Date(this.t0).toISOString(),
       variants: [...this.variants].sort(),
+      events: this.events.describe(),
       lastCommits: Object.fromEntries(this.lastCommits),
     };
   }

@@ -1,4 +1,5 @@
 import { BaseModule, BasePageConnector } from "../../praxon";
+import { Events } from "../events/Events";
 import { Login } from "../login/Login";
 import { Notification } from "../notification/Notification";
 import { Profile } from "../profile/Profile";
@@ -29,6 +30,7 @@ export class Home extends BaseModule {
         "/_/welcome": new Welcome(),
         "/_/login": new Login(),
         "/_/profile": new Profile(),
+        "/_/events": new Events(),
         "/_/notification": new Notification(),
         ...extraChildren,
       },

@@ -1,0 +1,28 @@
+import { BaseAction, Praxon } from "../../../praxon";
+import { EventsListModel } from "../models/EventsListModel";
+import { fetchEventItems } from "../utils/fetchEventItems";
+
+/** How long the list waits before it stores what it fetched. */
+export const LIST_STORE_DELAY_MS = 1000;
+
+/** Loads every event for the event list. */
+export class ListEventsAction extends BaseAction {
+  static override readonly typeName = "ListEventsAction";
+
+  override async reduce() {
+    Praxon._d(`${this.name}::reduce`);
+    await this.writeModel(new EventsListModel(), (m) => {
+      m.error = null;
+      m.loading = true;
+    });
+    const { items, error } = await fetchEventItems({ type: "getList" }, this.name);
+    await new Promise((resolve) => setTimeout(resolve, LIST_STORE_DELAY_MS));
+    Praxon._d(`${this.name}::reduce::done`);
+    await this.writeModel(new EventsListModel(), (m) => {
+      m.error = error;
+      m.loading = false;
+      m.events = items;
+    });
+    return null;
+  }
+}

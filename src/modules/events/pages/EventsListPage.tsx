@@ -1,0 +1,27 @@
+import { BaseStatefulPageView, type BuildContext, type PageSpecs } from "../../../praxon";
+import { services } from "../../../service/services";
+import { unawaited } from "../../../utils/unawaited";
+import { EventsListView } from "../components/EventsListView";
+import type { EventsListModel } from "../models/EventsListModel";
+import { EventsPage } from "./EventsPage";
+
+/** All events, fetched anew on every visit and on every return to the page. */
+export class EventsListPage extends BaseStatefulPageView<EventsListModel> {
+  static override readonly typeName = "EventsListPage";
+
+  get specs(): PageSpecs {
+    return EventsPage.eventsSpecs();
+  }
+
+  override async beforeLoad(_context: BuildContext): Promise<boolean> {
+    await services.analytics.setCurrentScreen("app_events");
+    await services.analytics.logEvent("app_events_view_all");
+    if (this.model.checkIsLoggedIn) unawaited(this.model.checkIsLoggedIn());
+    if (this.model.loadEvents) unawaited(this.model.loadEvents());
+    return true;
+  }
+
+  build(_context: BuildContext) {
+    return <EventsListView model={this.model} />;
+  }
+}
