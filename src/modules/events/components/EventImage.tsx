@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { isWebAddress } from "../../shared/components/FrontBannerImage";
+import { isWebAddress } from "../../../service/addresses";
 import styles from "./EventImage.module.css";
 
 /**

@@ -1,6 +1,6 @@
 import { Praxon } from "../../../praxon";
 import { services } from "../../../service/services";
-import { readFunctionItems } from "../../home/models/FunctionResult";
+import { readFunctionItems } from "../../../service/FunctionResult";
 
 export interface EventItems {
   readonly items: readonly Readonly<Record<string, unknown>>[];
