@@ -262,14 +262,14 @@ test("a failed details fetch leaves the member on the list; the list reloads whe
   await expect(route(page, "/_/events/list").getByText("Sorry, there are currently no available events")).toBeVisible();
 });
 
-test("returning to the events pages loads them again: sign-in state and bookings are fresh", async ({ page, request }) => {
+test("after a sign-in from the events home My Events opens; returning to it loads the bookings again", async ({ page, request }) => {
   await start(page);
   await openEventsTab(page);
   await route(page, "/_/events").getByText("Log in Now").click();
   await signIn(page, "anna.verdell@example.org");
   await expect(page.getByTestId("welcome-fullname").filter({ visible: true })).toBeVisible();
-  // Back from the welcome page that took the sign-in form's place.
-  await back(page);
+  // A sign-in lands on the welcome page alone; the Events tab opens the events home anew.
+  await openEventsTab(page);
   const home = route(page, "/_/events");
   await expect(home.getByText("Log in Now")).toHaveCount(0);
   await home.getByRole("button", { name: "My Events" }).click();
