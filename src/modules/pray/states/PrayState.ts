@@ -18,7 +18,8 @@ export class PrayState extends BasePageState<PrayModel> {
     };
     model.checkIsLoggedIn = () => {
       const signedIn = this.read(new HomeModel()).user !== null;
-      return this.dispatchModel(new PrayModel(), (m) => {
+      // A run-time update: the item of the day, stored by start-up at any moment, is kept.
+      return this.writeModel(new PrayModel(), (m) => {
         m.isLoggedIn = signedIn;
       });
     };

@@ -5,7 +5,7 @@ import { ListReflectionAction } from "./ListReflectionAction";
 /** What can open a page and store models: an action or a page state. */
 interface Opener {
   pushNamed(route: string): void;
-  dispatchModel<T extends BaseUIModel<T>>(model: T, mutator: (copy: T) => void): Promise<void>;
+  writeModel<T extends BaseUIModel<T>>(model: T, mutator: (copy: T) => void): Promise<void>;
   dispatchAction(action: BaseAction | NavigateAction): Promise<void>;
 }
 
@@ -15,7 +15,8 @@ interface Opener {
  */
 export async function openReflections(opener: Opener): Promise<void> {
   opener.pushNamed("/_/scripture");
-  await opener.dispatchModel(new ScriptureModel(), (m) => {
+  // A run-time update: the item of the day, stored by start-up at any moment, is kept.
+  await opener.writeModel(new ScriptureModel(), (m) => {
     m.loading = true;
   });
   await opener.dispatchAction(new ListReflectionAction());

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeServices, type Fakes } from "../../../service/testing/FakeServices";
 import { actionHarness } from "../../welcome/test/actionHarness";
+import { UpdateModelAction } from "../../../praxon";
+import { ShowPageAction } from "../../welcome/actions/ShowPageAction";
 import { ListReflectionAction } from "../actions/ListReflectionAction";
 import { ViewScriptureDetailsAction } from "../actions/ViewScriptureDetailsAction";
 import { ViewScriptureHistoryAction } from "../actions/ViewScriptureHistoryAction";
@@ -63,6 +65,16 @@ describe("ListReflectionAction", () => {
     answer({ results: { items: GROUPS } });
     await done;
     expect(scripture().loading).toBe(false);
+  });
+});
+
+describe("opening the reflections", () => {
+  it("keeps the item of the day that start-up stores meanwhile", async () => {
+    fakes.functions.answer("reflection", { results: { items: GROUPS } });
+    const opened = h.store.dispatch(new ShowPageAction("/_/scripture"));
+    const stored = h.store.dispatch(UpdateModelAction.of(new ScriptureModel({ todayIs: TODAY })));
+    await Promise.all([opened, stored]);
+    expect(scripture()).toMatchObject({ todayIs: TODAY, items: GROUPS, loading: false });
   });
 });
 
