@@ -113,7 +113,7 @@ describe("the reflections page", () => {
 
   it("Read Latest shows the newest reflection with its title once; a differing heading stays in the body", async () => {
     fakes.functions.answer("reflection", { results: { items: GROUPS } });
-    const { navigator } = mount();
+    const { navigator, store } = mount();
     await waitFor(() => expect(cards()).toHaveLength(4));
     await userEvent.click(within(cards()[2]).getByRole("button", { name: "Read Latest" }));
     const details = await waitFor(() => within(shownPage().getByTestId("reflection-details")));
@@ -123,7 +123,10 @@ describe("the reflections page", () => {
     expect(details.getByTestId("html-view")).toHaveStyle({ "--html-size": "16px" });
     await waitFor(() => expect(fakes.analytics.events).toEqual(["app_reflect_tobin_marsh"]));
 
+    // Back on the reflections page, which loads its list again.
     navigator.pop();
+    await waitFor(() => expect(fakes.functions.calls).toHaveLength(2));
+    await waitFor(() => expect(store.state.read("/scripture", new ScriptureModel()).loading).toBe(false));
     await waitFor(() => expect(cards()).toHaveLength(4));
     await userEvent.click(within(cards()[0]).getByRole("button", { name: "Read Latest" }));
     const hope = await waitFor(() => within(shownPage().getByTestId("reflection-details")));
