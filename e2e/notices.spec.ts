@@ -1,11 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
 import { resetBackend } from "./support/backend";
+import { launched, recordLaunches } from "./support/pages";
 
 /** The test hooks that a build for the local backend exposes on window. */
 type Hooked = Window & {
-  __solvaneServices?: { launcher: { launch(address: string, mode: string): Promise<void> } };
   __solvanePush?: { deliver(message: { title?: string; body?: string }): void };
-  __launched?: string[];
   __detailsHeadings?: Map<Element, string[]>;
 };
 
@@ -82,18 +81,7 @@ test("an announcement's details open its links through the launcher", async ({ p
   await expect(shown(page, "Notification")).toBeVisible();
 
   // Every launch is recorded on its way to the real launcher.
-  await page.evaluate(() => {
-    const hooked = window as Hooked;
-    const services = hooked.__solvaneServices;
-    if (!services) throw new Error("no service hooks in this build");
-    const launch = services.launcher.launch.bind(services.launcher);
-    const launched: string[] = [];
-    hooked.__launched = launched;
-    services.launcher.launch = (address: string, mode: string) => {
-      launched.push(`${mode} ${address}`);
-      return launch(address, mode);
-    };
-  });
+  await recordLaunches(page);
 
   const popup = page.waitForEvent("popup");
   await details.getByRole("link", { name: "https://example.org/youth-day" }).click();
@@ -102,7 +90,7 @@ test("an announcement's details open its links through the launcher", async ({ p
   await expect(email).toHaveAttribute("href", "mailto:youth@example.org");
   await email.click();
   await expect
-    .poll(() => page.evaluate(() => (window as Hooked).__launched))
+    .poll(() => launched(page))
     .toEqual(["web https://example.org/youth-day", "email mailto:youth@example.org"]);
   // The app itself stayed on the details page.
   await expect(details).toBeVisible();

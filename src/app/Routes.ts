@@ -2,7 +2,10 @@ import { BaseRoutes } from "../praxon";
 import { BrokenModule } from "./testing/BrokenModule";
 import { Home } from "../modules/home/Home";
 import { Login } from "../modules/login/Login";
+import { MassReadings } from "../modules/mass_readings/MassReadings";
+import { Pray } from "../modules/pray/Pray";
 import { Profile } from "../modules/profile/Profile";
+import { Scripture } from "../modules/scripture/Scripture";
 import { Welcome } from "../modules/welcome/Welcome";
 
 /**
@@ -12,6 +15,14 @@ import { Welcome } from "../modules/welcome/Welcome";
  */
 export class Routes extends BaseRoutes {
   constructor() {
-    super([new Home(BrokenModule.testChildren()), new Welcome(), new Login(), new Profile()]);
+    super([
+      new Home(BrokenModule.testChildren()),
+      new Pray(),
+      new Welcome(),
+      new Scripture(),
+      new MassReadings(),
+      new Login(),
+      new Profile(),
+    ]);
   }
 }

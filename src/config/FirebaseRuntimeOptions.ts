@@ -1,4 +1,5 @@
 import { loadJsonAsset } from "../utils/loadJsonAsset";
+import { isRecord } from "../utils/isRecord";
 import { textOrNullText } from "../utils/textOf";
 
 /** The backend options asset: a flat object whose values are all read as text. */
@@ -12,7 +13,7 @@ export class FirebaseRuntimeOptions {
   }
 
   static from(json: unknown): FirebaseRuntimeOptions {
-    const values = typeof json === "object" && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+    const values = isRecord(json) ? json : {};
     return new FirebaseRuntimeOptions(values);
   }
 

@@ -1,16 +1,14 @@
+import { isRecord } from "../utils/isRecord";
+
 /**
  * The list a callable function answers at "results" then "items". Fails when either is missing or
  * of another type, or when an item is not a map: the start-up actions treat all of these as a
  * failed call.
  */
 export function readFunctionItems(answer: unknown): readonly Readonly<Record<string, unknown>>[] {
-  const results = isMap(answer) ? answer.results : undefined;
-  const items = isMap(results) ? results.items : undefined;
+  const results = isRecord(answer) ? answer.results : undefined;
+  const items = isRecord(results) ? results.items : undefined;
   if (!Array.isArray(items)) throw new Error("The answer has no list at results.items");
-  if (!items.every(isMap)) throw new Error("The answer's list holds an item that is not a map");
+  if (!items.every(isRecord)) throw new Error("The answer's list holds an item that is not a map");
   return items;
-}
-
-function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }

@@ -1,12 +1,9 @@
+import { isRecord } from "../utils/isRecord";
 import type { PushNotice, PushPermission } from "./ServiceTypes";
 
 function text(value: unknown): string | null {
   // iOS reports a missing title or body as the empty text.
   return typeof value === "string" && value !== "" ? value : null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /**

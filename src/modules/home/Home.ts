@@ -1,8 +1,11 @@
 import { BaseModule, BasePageConnector } from "../../praxon";
 import { Events } from "../events/Events";
 import { Login } from "../login/Login";
+import { MassReadings } from "../mass_readings/MassReadings";
 import { Notification } from "../notification/Notification";
+import { Pray } from "../pray/Pray";
 import { Profile } from "../profile/Profile";
+import { Scripture } from "../scripture/Scripture";
 import { Welcome } from "../welcome/Welcome";
 import { HomeModel } from "./models/HomeModel";
 import { HomePage } from "./pages/HomePage";
@@ -27,7 +30,10 @@ export class Home extends BaseModule {
       // scripture, priest_info, mass_readings, login, profile, events, notification, devotion,
       // confession; each joins when its module is there.
       {
+        "/_/pray": new Pray(),
         "/_/welcome": new Welcome(),
+        "/_/scripture": new Scripture(),
+        "/_/mass_readings": new MassReadings(),
         "/_/login": new Login(),
         "/_/profile": new Profile(),
         "/_/events": new Events(),

@@ -1,9 +1,5 @@
 import { BaseUIModel } from "../../../praxon";
-
-/** The decoded readings of one day; read where it is shown. */
-type MassReadingDay = Readonly<Record<string, unknown>>;
-/** One reading key with its entry. */
-type ReadingItem = Readonly<Record<string, unknown>>;
+import type { MassReadingDay, ReadingItem } from "./MassReadingDay";
 
 // Shared so a model read before it is stored equals the first stored copy.
 const NO_DAY: MassReadingDay = Object.freeze({});

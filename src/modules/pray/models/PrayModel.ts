@@ -15,7 +15,7 @@ export class PrayModel extends BaseUIModel<PrayModel> {
 
   // Callbacks, installed by the Pray page state.
   showPage?: (route: string) => Promise<void>;
-  checkIsLoggedIn?: () => void;
+  checkIsLoggedIn?: () => Promise<void>;
 
   constructor(data: Partial<PrayModelData> = {}) {
     super();

@@ -1,8 +1,7 @@
 import { BaseUIModel } from "../../../praxon";
 import type { TodayIsRecord } from "../../home/models/TodayIsRecord";
-
-/** One author's reflections as the "reflection" function answers them; read where it is shown. */
-type AuthorGroup = Readonly<Record<string, unknown>>;
+import type { AuthorGroup } from "./AuthorGroup";
+import type { Reflection } from "./Reflection";
 
 // Shared so a model read before it is stored equals the first stored copy.
 const NO_GROUPS: readonly AuthorGroup[] = Object.freeze([]);
@@ -23,6 +22,12 @@ export class ScriptureModel extends BaseUIModel<ScriptureModel> {
   error: string | null;
   /** None before the first load. */
   loading: boolean | null;
+
+  // Callbacks, installed by the reflections page state.
+  viewHistory?: (authorName: string, shortName: string | null, reflections: readonly unknown[]) => Promise<void>;
+  viewDetails?: (reflection: Reflection) => Promise<void>;
+  /** Loads the author groups and answers them, or fails with the error text. */
+  fetchReflections?: (args?: { quantity?: string }) => Promise<readonly AuthorGroup[]>;
 
   constructor(data: Partial<ScriptureModelData> = {}) {
     super();

@@ -7,7 +7,7 @@ import { churchIdOf } from "../../home/models/UserRecord";
 import { OffertoryModel } from "../../offertory/models/OffertoryModel";
 import { prepareProfile } from "../../profile/actions/prepareProfile";
 import { SchedulesModel } from "../../schedules/models/SchedulesModel";
-import { ScriptureModel } from "../../scripture/models/ScriptureModel";
+import { openReflections } from "../../scripture/actions/openReflections";
 
 /** Opens a page; the pages that show one church open on the member's own (none for a guest). */
 export class ShowPageAction extends BaseAction {
@@ -55,11 +55,7 @@ export class ShowPageAction extends BaseAction {
         break;
       case "/_/scripture":
         // The reflections page opens first and shows its loading state while the list is fetched.
-        this.pushNamed(route);
-        await this.dispatchModel(new ScriptureModel(), (m) => {
-          m.loading = true;
-        });
-        // ListReflectionAction (every author, no quantity) is dispatched and awaited here once the reflections module has it.
+        await openReflections(this);
         Praxon._d(`${this.name}::reduce::done`);
         return null;
     }

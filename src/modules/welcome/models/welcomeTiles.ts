@@ -1,9 +1,7 @@
-/** One tile of the welcome page: its title, its icon in "menu_item/", its route below "/_/". */
-export interface WelcomeTileEntry {
-  readonly title: string;
-  readonly icon: string;
-  readonly route: string;
-}
+import type { MenuTileEntry } from "../../shared/models/MenuTileEntry";
+
+/** One tile of the welcome page. */
+export type WelcomeTileEntry = MenuTileEntry;
 
 export const WELCOME_TILES: readonly WelcomeTileEntry[] = Object.freeze([
   { title: "Mass Readings", icon: "Mass_Reading.png", route: "mass_readings" },

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BaseUIModel } from "../../../praxon";
 import type { PackageDetails } from "../../../service/ServiceTypes";
 import { installFakeServices, type Fakes } from "../../../service/testing/FakeServices";
@@ -137,11 +137,23 @@ describe("ShowPageAction on the profile route", () => {
 });
 
 describe("ShowPageAction on the reflections route", () => {
-  it("opens the page first, then marks the list loading, and pushes once", async () => {
+  it("opens the page first, marks the list loading, then loads every author and waits for the list", async () => {
+    const groups = [{ authorname: "Alden Roe", data: [] }];
+    let answer: (value: unknown) => void = () => {};
+    fakes.functions.answer("reflection", () => new Promise((resolve) => (answer = resolve)));
     await signIn(member);
-    await show("/_/scripture");
+    let done = false;
+    const shown = show("/_/scripture").then(() => (done = true));
+    await vi.waitFor(() => expect(fakes.functions.calls).toHaveLength(1));
     expect(h.pushes.map((p) => p.route)).toEqual(["/_/scripture"]);
     expect(h.pushes[0].state.read("/scripture", new ScriptureModel()).loading).not.toBe(true);
     expect(h.store.state.read("/scripture", new ScriptureModel()).loading).toBe(true);
+    expect(fakes.functions.calls).toEqual([{ name: "reflection", request: { type: "all" } }]);
+    expect(done).toBe(false);
+
+    answer({ results: { items: groups } });
+    await shown;
+    expect(h.store.state.read("/scripture", new ScriptureModel())).toMatchObject({ loading: false, items: groups, error: null });
+    expect(h.pushes).toHaveLength(1);
   });
 });

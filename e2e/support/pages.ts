@@ -1,0 +1,50 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+
+/** The test hooks that a build for the local backend exposes on window. */
+type Hooked = Window & {
+  __solvaneServices?: { launcher: { launch(address: string, mode: string): Promise<void> } };
+  __solvaneNavigator?: { currentState: { entries: readonly { name: string | null }[] } | null };
+  __launched?: string[];
+};
+
+/** Covered pages stay mounted (hidden): look only at what is shown. */
+export const shown = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The page of a route, inside its own frame. */
+export const routePage = (page: Page, route: string): Locator => page.locator(`[data-route='${route}']`);
+
+/** The app as a guest, once start-up has reached the welcome page. */
+export async function openAsGuest(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(shown(page, "Peace be with you!")).toBeVisible({ timeout: 20_000 });
+}
+
+/** The route names of the navigator, bottom first. */
+export const routeNames = (page: Page): Promise<(string | null)[] | undefined> =>
+  page.evaluate(() => (window as Hooked).__solvaneNavigator?.currentState?.entries.map((entry) => entry.name));
+
+/** Records every launch on its way to the real launcher; read them with `launched`. */
+export async function recordLaunches(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const hooked = window as Hooked;
+    const services = hooked.__solvaneServices;
+    if (!services) throw new Error("no service hooks in this build");
+    const launch = services.launcher.launch.bind(services.launcher);
+    const launched: string[] = [];
+    hooked.__launched = launched;
+    services.launcher.launch = (address: string, mode: string) => {
+      launched.push(`${mode} ${address}`);
+      return launch(address, mode);
+    };
+  });
+}
+
+export const launched = (page: Page): Promise<string[] | undefined> => page.evaluate(() => (window as Hooked).__launched);
+
+/** Opens the Pray tab from the tab bar of the page shown. */
+export async function openPrayTab(page: Page): Promise<Locator> {
+  await page.getByRole("tab", { name: "Pray" }).filter({ visible: true }).click();
+  const pray = routePage(page, "/_/pray");
+  await expect(pray.getByTestId("pray-page")).toBeVisible();
+  return pray;
+}

@@ -1,0 +1,28 @@
+import { unawaited } from "../../../utils/unawaited";
+import { LoginPrompt } from "../../shared/components/LoginPrompt";
+import { useSignedIn } from "../../shared/hooks/useSignedIn";
+import type { PrayModel } from "../models/PrayModel";
+import { PRAY_TILES } from "../models/prayTiles";
+import { PrayHeader } from "./PrayHeader";
+import { PrayTile } from "./PrayTile";
+import styles from "./PrayView.module.css";
+
+/** The Pray hub: the item of the day, the login prompt for guests, and the four tiles. */
+export function PrayView({ model }: { model: PrayModel }) {
+  // The prompt follows the sign-in service, not the model's flag.
+  const signedIn = useSignedIn();
+  const showPage = (route: string) => {
+    if (model.showPage) unawaited(model.showPage(route));
+  };
+  return (
+    <div className={styles.page} data-testid="pray-page">
+      <PrayHeader todayIs={model.todayIs} />
+      <LoginPrompt hidden={signedIn} padded onTap={() => showPage("/_/login")} />
+      <div className={styles.tiles}>
+        {PRAY_TILES.map((tile) => (
+          <PrayTile key={tile.route} tile={tile} onTap={() => showPage(`/_/${tile.route}`)} />
+        ))}
+      </div>
+    </div>
+  );
+}

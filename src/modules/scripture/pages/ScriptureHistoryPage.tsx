@@ -1,0 +1,22 @@
+import { BaseStatefulPageView, type BuildContext, type PageSpecs } from "../../../praxon";
+import { services } from "../../../service/services";
+import { ScriptureHistoryView } from "../components/ScriptureHistoryView";
+import type { ScriptureHistoryModel } from "../models/ScriptureHistoryModel";
+import { ScripturePage } from "./ScripturePage";
+
+export class ScriptureHistoryPage extends BaseStatefulPageView<ScriptureHistoryModel> {
+  static override readonly typeName = "ScriptureHistoryPage";
+
+  get specs(): PageSpecs {
+    return ScripturePage.SPECS;
+  }
+
+  override async beforeLoad(_context: BuildContext): Promise<boolean> {
+    await services.analytics.setCurrentScreen("app_scripture_history");
+    return true;
+  }
+
+  build(_context: BuildContext) {
+    return <ScriptureHistoryView model={this.model} />;
+  }
+}
