@@ -1,7 +1,10 @@
 import { BaseRoutes } from "../praxon";
 import { BrokenModule } from "./testing/BrokenModule";
+import { ChurchInfo } from "../modules/church_info/ChurchInfo";
 import { Home } from "../modules/home/Home";
+import { Info } from "../modules/info/Info";
 import { Login } from "../modules/login/Login";
+import { PriestInfo } from "../modules/priest_info/PriestInfo";
 import { Profile } from "../modules/profile/Profile";
 import { Welcome } from "../modules/welcome/Welcome";
 
@@ -12,6 +15,14 @@ import { Welcome } from "../modules/welcome/Welcome";
  */
 export class Routes extends BaseRoutes {
   constructor() {
-    super([new Home(BrokenModule.testChildren()), new Welcome(), new Login(), new Profile()]);
+    super([
+      new Home(BrokenModule.testChildren()),
+      new Info(),
+      new Welcome(),
+      new ChurchInfo(),
+      new PriestInfo(),
+      new Login(),
+      new Profile(),
+    ]);
   }
 }

@@ -1,6 +1,9 @@
 import { BaseModule, BasePageConnector } from "../../praxon";
+import { ChurchInfo } from "../church_info/ChurchInfo";
+import { Info } from "../info/Info";
 import { Login } from "../login/Login";
 import { Notification } from "../notification/Notification";
+import { PriestInfo } from "../priest_info/PriestInfo";
 import { Profile } from "../profile/Profile";
 import { Welcome } from "../welcome/Welcome";
 import { HomeModel } from "./models/HomeModel";
@@ -26,7 +29,10 @@ export class Home extends BaseModule {
       // scripture, priest_info, mass_readings, login, profile, events, notification, devotion,
       // confession; each joins when its module is there.
       {
+        "/_/info": new Info(),
         "/_/welcome": new Welcome(),
+        "/_/church_info": new ChurchInfo(),
+        "/_/priest_info": new PriestInfo(),
         "/_/login": new Login(),
         "/_/profile": new Profile(),
         "/_/notification": new Notification(),
