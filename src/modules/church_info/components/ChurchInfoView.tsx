@@ -3,11 +3,11 @@ import { showDialog, useBuildContext } from "../../../praxon";
 import { MapSearch } from "../../../config/MapSearch";
 import { unawaited } from "../../../utils/unawaited";
 import { urlLauncher } from "../../../utils/urlLauncher";
-import { LineIcon } from "../../shared/components/LineIcon";
 import { MenuCard } from "../../shared/components/MenuCard";
 import { PageBackground } from "../../shared/components/PageBackground";
+import { PickerCard } from "../../shared/components/PickerCard";
+import { ProgressBox } from "../../shared/components/ProgressBox";
 import { SelectChurchDialog } from "../../shared/components/SelectChurchDialog";
-import { Spinner } from "../../shared/components/Spinner";
 import type { MenuEntry } from "../../shared/models/MenuEntry";
 import type { ChurchInfoModel } from "../models/ChurchInfoModel";
 import type { ChurchRecord } from "../models/ChurchRecord";
@@ -89,11 +89,7 @@ export function ChurchInfoView({ model, churchInfos }: { model: ChurchInfoModel;
 
   return (
     <PageBackground testId="church-info-page">
-      <section className={styles.card}>
-        <button type="button" className={styles.header} disabled={parishes === null} onClick={showChurchList} data-testid="church-picker">
-          <span className={styles.headerName}>{shown.name ?? ""}</span>
-          <LineIcon name="chevronDown" />
-        </button>
+      <PickerCard title={shown.name ?? ""} onPick={showChurchList} disabled={parishes === null} testId="church-picker">
         {record && (
           <ChurchDetails
             record={record}
@@ -102,7 +98,7 @@ export function ChurchInfoView({ model, churchInfos }: { model: ChurchInfoModel;
             onAllPriests={showPriestList}
           />
         )}
-      </section>
+      </PickerCard>
       {record ? (
         <nav className={styles.menu} aria-label="Church">
           {CHURCH_MENU.map((entry) => (
@@ -110,9 +106,7 @@ export function ChurchInfoView({ model, churchInfos }: { model: ChurchInfoModel;
           ))}
         </nav>
       ) : (
-        <div className={styles.loading}>
-          <Spinner label="Loading church" />
-        </div>
+        <ProgressBox label="Loading church" />
       )}
       <div className={styles.bottomGap} />
     </PageBackground>

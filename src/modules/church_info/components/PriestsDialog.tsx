@@ -1,5 +1,6 @@
 import { PriestPhoto } from "../../priest_info/components/PriestPhoto";
 import type { PriestRecord } from "../../priest_info/models/PriestRecord";
+import { DialogTitle } from "../../shared/components/DialogTitle";
 import { _formatPriest } from "../../shared/components/SelectPriestDialog";
 import styles from "./PriestsDialog.module.css";
 
@@ -16,14 +17,7 @@ export function PriestsDialog({ churchName, priests, onPriest, close }: PriestsD
   const title = `${churchName} Priests`;
   return (
     <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title} data-testid="priests-dialog">
-      <div className={styles.titleBar}>
-        <h2 className={styles.title}>{title}</h2>
-        <button type="button" className={styles.close} aria-label="Close" onClick={() => close()}>
-          <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-      </div>
+      <DialogTitle title={title} close={close} />
       <ul className={styles.list}>
         {priests.map((priest, index) => (
           <li key={index}>

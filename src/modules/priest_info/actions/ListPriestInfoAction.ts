@@ -1,17 +1,15 @@
 import { BaseAction, Praxon } from "../../../praxon";
-import { delay } from "../../../utils/delay";
+import { fetchList, type ListResult } from "../../shared/actions/listLoad";
 import { PriestInfoModel } from "../models/PriestInfoModel";
 import type { PriestRecord } from "../models/PriestRecord";
 import { fetchPriests } from "../utils/fetchPriests";
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /** Loads every priest, in name order; the list on show stays until the new one is stored. */
 export class ListPriestInfoAction extends BaseAction {
   static override readonly typeName = "ListPriestInfoAction";
 
   /** What this load answered, for the caller that waited for it. */
-  result: { items: readonly PriestRecord[]; error: string | null } = { items: [], error: null };
+  result: ListResult<PriestRecord> = { items: [], error: null };
 
   override async reduce() {
     Praxon._d(`${this.name}::reduce`);
@@ -19,24 +17,12 @@ export class ListPriestInfoAction extends BaseAction {
       m.error = null;
       m.loading = true;
     });
-
-    let items: readonly PriestRecord[] = [];
-    let error: string | null = null;
-    try {
-      items = await fetchPriests();
-    } catch (failure) {
-      Praxon._e(`${this.name}::reduce`, failure, stackOf(failure));
-      items = [];
-      error = "Unexpected error";
-    }
-    Praxon._d(`${this.name}::reduce::done`);
-    this.result = { items, error };
-
-    await delay(1000);
+    const result = await fetchList(this.name, fetchPriests);
+    this.result = result;
     await this.writeModel(new PriestInfoModel(), (m) => {
-      m.error = error;
+      m.error = result.error;
       m.loading = false;
-      m.priests = items;
+      m.priests = result.items;
     });
     return null;
   }

@@ -9,8 +9,8 @@ export function PriestCard({ priest, parishName, onTap }: { priest: PriestRecord
     <button type="button" className={`${styles.card} ${styles.priestCard}`} onClick={onTap} data-testid="priest-card">
       <PriestPhoto photo={priest.photo} shape="tile" />
       <span className={styles.cardTexts}>
-        <span className={styles.cardName}>{_formatPriest(priest)}</span>
-        <span className={styles.cardParish}>{parishName}</span>
+        <span className={styles.cardName} data-testid="priest-card-name">{_formatPriest(priest)}</span>
+        <span className={styles.cardParish} data-testid="priest-card-parish">{parishName}</span>
       </span>
     </button>
   );

@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { showDialog, useBuildContext } from "../../../praxon";
 import { unawaited } from "../../../utils/unawaited";
-import { LineIcon } from "../../shared/components/LineIcon";
 import { PageBackground } from "../../shared/components/PageBackground";
+import { PickerCard } from "../../shared/components/PickerCard";
+import { ProgressBox } from "../../shared/components/ProgressBox";
 import { SelectPriestDialog, _formatPriest } from "../../shared/components/SelectPriestDialog";
-import { Spinner } from "../../shared/components/Spinner";
 import { usePresetTimer } from "../hooks/usePresetTimer";
 import type { PriestInfoModel } from "../models/PriestInfoModel";
 import type { PriestRecord } from "../models/PriestRecord";
@@ -30,11 +30,7 @@ export function PriestInfoView({ model, priests }: { model: PriestInfoModel; pri
   if (!showAllPriests && onShow === null) setShowAllPriests(true);
 
   if (model.priestName !== null && !attempted) {
-    return (
-      <div className={styles.waiting}>
-        <Spinner label="Loading priests" />
-      </div>
-    );
+    return <ProgressBox label="Loading priests" />;
   }
 
   const showAlert = () => {
@@ -52,20 +48,11 @@ export function PriestInfoView({ model, priests }: { model: PriestInfoModel; pri
 
   return (
     <PageBackground testId="priest-info-page">
-      <section className={`${styles.card} ${styles.mainCard}`}>
-        <button type="button" className={styles.header} onClick={showAlert} data-testid="priest-picker">
-          <span className={styles.headerRow}>
-            <span className={styles.headerName}>{onShow ? _formatPriest(onShow) : "All Priests"}</span>
-            <LineIcon name="chevronDown" />
-          </span>
-          {onShow && onShow.churchrole !== "" && <span className={styles.role}>{onShow.churchrole}</span>}
-        </button>
+      <PickerCard title={onShow ? _formatPriest(onShow) : "All Priests"} subtitle={onShow?.churchrole} onPick={showAlert} testId="priest-picker">
         {onShow && <PriestDetails priest={onShow} parish={priestParish(onShow, model.parishes)} />}
-      </section>
+      </PickerCard>
       {priests.length === 0 && (
-        <div className={styles.loading}>
-          <Spinner label="Loading priests" />
-        </div>
+        <ProgressBox label="Loading priests" />
       )}
       <div className={styles.gap16} />
       {onShow === null && priests.length > 0 && (
