@@ -1,7 +1,10 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeServices, type Fakes } from "../../../service/testing/FakeServices";
+import { readParishEntry } from "../../home/models/ParishEntry";
+import { readPriestRecord } from "../../priest_info/models/PriestRecord";
+import { flush, mountOpener } from "../../shared/components/test/mountOpener";
 import { ChurchInfoView } from "../components/ChurchInfoView";
 import { SocialLinks } from "../components/SocialLinks";
 import { ChurchInfoModel } from "../models/ChurchInfoModel";
@@ -127,5 +130,54 @@ describe("the church card", () => {
     unmount();
     render(<ChurchInfoView model={new ChurchInfoModel({ churchName: "N" })} churchInfos={[]} />);
     expect(screen.getByTestId("church-picker")).toHaveTextContent("Cathedral of Saint Orlan");
+  });
+});
+
+describe("the church page's pickers and menu", () => {
+  const PARISH_LIST = ["One", "Two", "Three", "Four", "Five", "Six", "Seven"].map((name, index) =>
+    readParishEntry({ _id: index + 1, name: `Church ${name}`, link: name.toLowerCase() }),
+  );
+
+  function mountChurch(model: ChurchInfoModel) {
+    model.fetchChurchInfo = vi.fn(async () => []);
+    model.fetchPriestList = vi.fn(async () => []);
+    model.showPage = vi.fn(async () => {});
+    const opened = mountOpener(() => <ChurchInfoView model={model} churchInfos={[CATHEDRAL]} />);
+    return { ...opened, model, user: userEvent.setup() };
+  }
+
+  it("a chosen church is loaded by its position + 1, named in the header and reported; the preset stays", async () => {
+    const { model, user, entries } = mountChurch(new ChurchInfoModel({ items: PARISH_LIST, churchId: 1, churchName: "Church Two" }));
+    await user.click(screen.getByTestId("church-picker"));
+    expect(entries()).toEqual(["page:/_/page", "dialog:/_/page"]);
+    await user.click(within(screen.getByRole("dialog", { name: "Select Church" })).getByText("Church Seven"));
+    await flush();
+    expect(model.fetchPriestList).toHaveBeenCalledWith({ orgId: 7 });
+    expect(model.fetchChurchInfo).toHaveBeenCalledWith({ orgId: 7 });
+    expect(screen.getByTestId("church-picker")).toHaveTextContent(/^Church Seven$/);
+    expect(fakes.analytics.events).toEqual(["app_church_info_seven"]);
+    expect(model).toMatchObject({ churchId: 1, churchName: "Church Two" });
+
+    await user.click(screen.getByText("Offertory & Giving"));
+    expect(model.showPage).toHaveBeenCalledWith("/_/offertory", "Church Seven", "seven", 6);
+  });
+
+  it("the priests dialog lists the church's priests; a priest opens the directory and the dialog stays", async () => {
+    const priests = [readPriestRecord({ name: "Aurel Benningford", salutation: "Rev Fr", suffix: "OCD", churchrole: "Assistant Priest" })];
+    const { model, user, entries } = mountChurch(new ChurchInfoModel({ items: PARISH_LIST, priests }));
+    await user.click(screen.getByText("See all priests"));
+    const dialog = screen.getByRole("dialog", { name: "Cathedral of Saint Orlan Priests" });
+    expect(within(dialog).getAllByRole("listitem").map((row) => row.textContent)).toEqual(["Rev Fr Aurel Benningford, OCDAssistant Priest"]);
+    await user.click(within(dialog).getByText("Rev Fr Aurel Benningford, OCD"));
+    expect(model.showPage).toHaveBeenCalledWith("/_/priest_info", "Aurel Benningford");
+    expect(entries()).toEqual(["page:/_/page", "dialog:/_/page"]);
+  });
+
+  it("does nothing for 'See all priests' without priests, or for a menu tap on a church outside the parish list", async () => {
+    const { model, user, entries } = mountChurch(new ChurchInfoModel({ items: PARISH_LIST, priests: [] }));
+    await user.click(screen.getByText("See all priests"));
+    await user.click(screen.getByText("Church Bulletin"));
+    expect(entries()).toEqual(["page:/_/page"]);
+    expect(model.showPage).not.toHaveBeenCalled();
   });
 });
