@@ -51,9 +51,7 @@ export function PriestInfoView({ model, priests }: { model: PriestInfoModel; pri
       <PickerCard title={onShow ? _formatPriest(onShow) : "All Priests"} subtitle={onShow?.churchrole} onPick={showAlert} testId="priest-picker">
         {onShow && <PriestDetails priest={onShow} parish={priestParish(onShow, model.parishes)} />}
       </PickerCard>
-      {priests.length === 0 && (
-        <ProgressBox label="Loading priests" />
-      )}
+      {priests.length === 0 && <ProgressBox label="Loading priests" />}
       <div className={styles.gap16} />
       {onShow === null && priests.length > 0 && (
         <ul className={styles.list}>
