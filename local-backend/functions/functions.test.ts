@@ -92,3 +92,63 @@ describe("announcements", () => {
     expect((await backend.callFunction("announcements", { org: { n: 3 } })).status).toBe(400);
   });
 });
+
+describe("org", () => {
+  it("answers the record of the parish asked for", async () => {
+    const [cathedral] = await items("org", { input: "2" });
+    expect(cathedral).toMatchObject({ priestname: "Matthias Corrowen", orgLink: "cathedral", address: "1 Cathedral Square, Old Town 100001" });
+    expect(cathedral.orgPhotoUrl).toBe(`${backend.url}/files/img/church-2.png`);
+    expect((await items("org", { input: "5" }))[0].address).toBe("  5 Harbour Walk, Seaview 460005  ");
+  });
+
+  it.each([
+    ["a parish without a record", { input: "9" }],
+    ["a non-numeric input", { input: "two" }],
+    ["an input that is not text", { input: 2 }],
+    ["no input", {}],
+  ])("answers an empty list for %s", async (_case, data) => {
+    expect(await items("org", data)).toEqual([]);
+  });
+
+  it("answers an empty list with org-empty", async () => {
+    await variants(["org-empty"]);
+    expect(await items("org", { input: "2" })).toEqual([]);
+  });
+});
+
+describe("priest", () => {
+  const gideon = (list: Array<Record<string, unknown>>) => list.find((item) => item.name === "Gideon Lunebrook");
+
+  it("answers every priest, unsorted, each with a text churchid where he has one", async () => {
+    const list = await items("priest", { type: "all" });
+    expect(list.map((item) => item.name)).toEqual([
+      "Isidor Stellweg",
+      "Matthias Corrowen",
+      "Aurel Benningford",
+      "Bastian Quellor",
+      "Elias Penwarden",
+      "Dacian Ashgrove",
+      "Florin Hartsel",
+      "Gideon Lunebrook",
+      "Hadrian Marrow",
+      "Elias Penwarden",
+      "Jorund Wexley",
+      "Lorcan Vey",
+    ]);
+    expect(gideon(list)?.churchid).toBe("5");
+    expect(list[11]).not.toHaveProperty("salutation");
+    expect(list[11]).not.toHaveProperty("churchid");
+  });
+
+  it("sends Gideon Lunebrook's churchid as a number with priest-number-churchid", async () => {
+    await variants(["priest-number-churchid"]);
+    expect(gideon(await items("priest", { type: "all" }))?.churchid).toBe(5);
+  });
+
+  it("sends Jorund Wexley's record without a name with priest-no-name", async () => {
+    await variants(["priest-no-name"]);
+    const list = await items("priest", { type: "all" });
+    expect(list[10]).toMatchObject({ salutation: "Rev Fr", ordinationdate: "29 June 1978" });
+    expect(list[10]).not.toHaveProperty("name");
+  });
+});

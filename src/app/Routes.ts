@@ -1,9 +1,12 @@
 import { BaseRoutes } from "../praxon";
 import { BrokenModule } from "./testing/BrokenModule";
+import { ChurchInfo } from "../modules/church_info/ChurchInfo";
 import { Home } from "../modules/home/Home";
+import { Info } from "../modules/info/Info";
 import { Login } from "../modules/login/Login";
 import { MassReadings } from "../modules/mass_readings/MassReadings";
 import { Pray } from "../modules/pray/Pray";
+import { PriestInfo } from "../modules/priest_info/PriestInfo";
 import { Profile } from "../modules/profile/Profile";
 import { Scripture } from "../modules/scripture/Scripture";
 import { Welcome } from "../modules/welcome/Welcome";
@@ -17,9 +20,12 @@ export class Routes extends BaseRoutes {
   constructor() {
     super([
       new Home(BrokenModule.testChildren()),
+      new Info(),
       new Pray(),
       new Welcome(),
+      new ChurchInfo(),
       new Scripture(),
+      new PriestInfo(),
       new MassReadings(),
       new Login(),
       new Profile(),

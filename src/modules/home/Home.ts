@@ -1,9 +1,12 @@
 import { BaseModule, BasePageConnector } from "../../praxon";
 import { Events } from "../events/Events";
+import { ChurchInfo } from "../church_info/ChurchInfo";
+import { Info } from "../info/Info";
 import { Login } from "../login/Login";
 import { MassReadings } from "../mass_readings/MassReadings";
 import { Notification } from "../notification/Notification";
 import { Pray } from "../pray/Pray";
+import { PriestInfo } from "../priest_info/PriestInfo";
 import { Profile } from "../profile/Profile";
 import { Scripture } from "../scripture/Scripture";
 import { Welcome } from "../welcome/Welcome";
@@ -30,9 +33,12 @@ export class Home extends BaseModule {
       // scripture, priest_info, mass_readings, login, profile, events, notification, devotion,
       // confession; each joins when its module is there.
       {
+        "/_/info": new Info(),
         "/_/pray": new Pray(),
         "/_/welcome": new Welcome(),
+        "/_/church_info": new ChurchInfo(),
         "/_/scripture": new Scripture(),
+        "/_/priest_info": new PriestInfo(),
         "/_/mass_readings": new MassReadings(),
         "/_/login": new Login(),
         "/_/profile": new Profile(),

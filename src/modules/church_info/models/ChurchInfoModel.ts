@@ -1,10 +1,7 @@
 import { BaseUIModel } from "../../../praxon";
 import type { ParishEntry } from "../../home/models/ParishEntry";
-
-/** One item of the "org" answer, used as it arrives; read where it is shown. */
-type ChurchRecord = Readonly<Record<string, unknown>>;
-/** One item of the "priest" answer, used as it arrives; read where it is shown. */
-type PriestRecord = Readonly<Record<string, unknown>>;
+import type { PriestRecord } from "../../priest_info/models/PriestRecord";
+import type { ChurchRecord } from "./ChurchRecord";
 
 export interface ChurchInfoModelData {
   churchId: number | null;

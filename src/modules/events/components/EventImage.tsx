@@ -1,5 +1,4 @@
-import { useState } from "react";
-import { isWebAddress } from "../../../service/addresses";
+import { WebImage } from "../../shared/components/WebImage";
 import styles from "./EventImage.module.css";
 
 /**
@@ -7,11 +6,9 @@ import styles from "./EventImage.module.css";
  * when it fails, the ground shows alone.
  */
 export function EventImage({ src, className }: { src: string | null; className: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const shown = src !== null && isWebAddress(src) && failed !== src;
   return (
     <span className={`${styles.ground} ${className}`}>
-      {shown && <img className={styles.image} src={src} alt="" loading="lazy" onError={() => setFailed(src)} />}
+      <WebImage src={src} className={styles.image} fallback={null} lazy />
     </span>
   );
 }

@@ -15,7 +15,7 @@ export class InfoModel extends BaseUIModel<InfoModel> {
 
   // Callbacks, installed by the Info page state.
   showPage?: (route: string) => Promise<void>;
-  checkIsLoggedIn?: () => void;
+  checkIsLoggedIn?: () => Promise<void>;
 
   constructor(data: Partial<InfoModelData> = {}) {
     super();

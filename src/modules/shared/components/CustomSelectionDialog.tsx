@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import styles from "./CustomSelectionDialog.module.css";
+import { DialogTitle } from "./DialogTitle";
 
 export interface CustomSelectionDialogProps {
   title: string;
@@ -41,14 +42,7 @@ export function CustomSelectionDialog({ title, count, itemBuilder, onSelected, c
   }
   return (
     <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
-      <div className={styles.titleBar}>
-        <h2 className={styles.title}>{title}</h2>
-        <button type="button" className={styles.close} aria-label="Close" onClick={() => close()}>
-          <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-      </div>
+      <DialogTitle title={title} close={close} />
       <ul className={styles.content}>{rows}</ul>
     </div>
   );

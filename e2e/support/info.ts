@@ -1,0 +1,85 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+
+/** The test hooks that a build for the local backend exposes on window. */
+export type Hooked = Window & {
+  __solvaneServices?: { launcher: { launch(address: string, mode: string): Promise<void> } };
+  __launched?: string[];
+};
+
+/** Covered pages stay mounted (hidden): look only at what is shown. */
+export const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The page of one route, on top. */
+export const onRoute = (page: Page, route: string) => page.locator(`[data-route='${route}']`).filter({ visible: true }).last();
+
+/** From a fresh start to the welcome page. */
+export async function openApp(page: Page) {
+  await page.goto("/");
+  await expect(shown(page, "Peace be with you!")).toBeVisible({ timeout: 20_000 });
+}
+
+export async function signIn(page: Page, email: string) {
+  await openApp(page);
+  await shown(page, "Log in Now").click();
+  await page.getByLabel("EMAIL", { exact: true }).fill(email);
+  await page.getByLabel("PASSWORD", { exact: true }).fill("Solvane-123");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await expect(shown(page, "Peace,")).toBeVisible();
+}
+
+export async function openInfoTab(page: Page) {
+  await page.getByRole("tab", { name: "Info" }).filter({ visible: true }).click();
+  await expect(onRoute(page, "/_/info").getByTestId("info-page")).toBeVisible();
+}
+
+/** The "input" of every "org" request from now on. */
+export function orgInputs(page: Page): string[] {
+  const inputs: string[] = [];
+  page.on("request", (request) => {
+    if (!request.url().endsWith("/asia-east2/org")) return;
+    const body = request.postDataJSON() as { data?: { input?: string } } | null;
+    inputs.push(body?.data?.input ?? "");
+  });
+  return inputs;
+}
+
+/** From the Info hub to a church page, answered. */
+export async function openChurchInfo(page: Page) {
+  await onRoute(page, "/_/info").getByTestId("menu-church_info").click();
+  return churchPage(page);
+}
+
+/** The church page on top, with its parts. */
+export function churchPage(page: Page) {
+  const root = onRoute(page, "/_/church_info");
+  return {
+    root,
+    header: root.getByTestId("church-picker"),
+    details: root.getByTestId("church-details"),
+    spinner: root.getByRole("progressbar"),
+    menu: root.getByTestId(/^menu-/),
+  };
+}
+
+/** Chooses a church in the picker by name. */
+export async function chooseChurch(page: Page, header: Locator, name: string) {
+  await header.click();
+  const dialog = page.getByRole("dialog", { name: "Select Church" });
+  await dialog.getByRole("button", { name, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Records every launch on its way to the launcher, without opening anything. */
+export async function recordLaunches(page: Page) {
+  await page.evaluate(() => {
+    const hooked = window as Hooked;
+    const services = hooked.__solvaneServices;
+    if (!services) throw new Error("no service hooks in this build");
+    const launched: string[] = [];
+    hooked.__launched = launched;
+    services.launcher.launch = async (address: string, mode: string) => {
+      launched.push(`${mode} ${address}`);
+    };
+  });
+  return () => page.evaluate(() => (window as Hooked).__launched ?? []);
+}

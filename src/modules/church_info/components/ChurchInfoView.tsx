@@ -1,0 +1,114 @@
+import { useLayoutEffect, useState } from "react";
+import { showDialog, useBuildContext } from "../../../praxon";
+import { MapSearch } from "../../../config/MapSearch";
+import { unawaited } from "../../../utils/unawaited";
+import { urlLauncher } from "../../../utils/urlLauncher";
+import { MenuCard } from "../../shared/components/MenuCard";
+import { PageBackground } from "../../shared/components/PageBackground";
+import { PickerCard } from "../../shared/components/PickerCard";
+import { ProgressBox } from "../../shared/components/ProgressBox";
+import { SelectChurchDialog } from "../../shared/components/SelectChurchDialog";
+import type { MenuEntry } from "../../shared/models/MenuEntry";
+import type { ChurchInfoModel } from "../models/ChurchInfoModel";
+import type { ChurchRecord } from "../models/ChurchRecord";
+import { CHURCH_MENU } from "../models/churchMenu";
+import { ChurchOnShow } from "../utils/ChurchOnShow";
+import { logChurchInfoEvent } from "../utils/logChurchInfoEvent";
+import { DEFAULT_CHURCH_NAME, orgIdOf } from "../utils/orgNumber";
+import { ChurchDetails } from "./ChurchDetails";
+import styles from "./ChurchInfoView.module.css";
+import { PriestsDialog } from "./PriestsDialog";
+
+/** The church on show: its name as the header shows it and its organisation number. */
+interface Shown {
+  name: string | null;
+  orgId: number;
+}
+
+/** One church: its card, its priests, its menu; any church of the parish list can be chosen. */
+export function ChurchInfoView({ model, churchInfos }: { model: ChurchInfoModel; churchInfos: readonly ChurchRecord[] }) {
+  const context = useBuildContext();
+  // Taken once: a preset that arrives later does not change the church on show.
+  const [shown, setShown] = useState<Shown>(() => ({
+    name: model.churchId !== null ? model.churchName : DEFAULT_CHURCH_NAME,
+    orgId: orgIdOf(model.churchId),
+  }));
+  useLayoutEffect(() => ChurchOnShow.set(context.entryId, shown.orgId), [context.entryId, shown.orgId]);
+
+  const record = churchInfos[0];
+  const parishes = model.items;
+
+  const showChurchList = () => {
+    if (!parishes || parishes.length === 0) return;
+    unawaited(
+      showDialog(context, context.routeName, (close) => (
+        <SelectChurchDialog
+          parishes={[...parishes]}
+          onChosen={(index, name, link) => {
+            const orgId = index + 1;
+            if (model.fetchPriestList) unawaited(model.fetchPriestList({ orgId }));
+            if (model.fetchChurchInfo) unawaited(model.fetchChurchInfo({ orgId }));
+            setShown({ name, orgId });
+            unawaited(logChurchInfoEvent(link, false));
+          }}
+          close={close}
+        />
+      )),
+    );
+  };
+
+  const showPriestList = () => {
+    const priests = model.priests ?? [];
+    if (priests.length === 0) return;
+    unawaited(
+      showDialog(context, context.routeName, (close) => (
+        <PriestsDialog
+          churchName={shown.name ?? ""}
+          priests={priests}
+          onPriest={(name) => model.showPage && unawaited(model.showPage("/_/priest_info", name))}
+          close={close}
+        />
+      )),
+    );
+  };
+
+  const openPriest = (name: string) => {
+    if (model.showPage) unawaited(model.showPage("/_/priest_info", name));
+  };
+
+  const redirectToMaps = (church: ChurchRecord) => {
+    urlLauncher(MapSearch.link(church.address.trim()), "web");
+    unawaited(logChurchInfoEvent(church.orgLink, true));
+  };
+
+  const openMenu = (entry: MenuEntry) => {
+    const parish = parishes?.find((candidate) => candidate.name === shown.name);
+    if (!parish || !model.showPage) return;
+    unawaited(model.showPage(`/_/${entry.route}`, shown.name, parish.link, parish._id !== null ? parish._id - 1 : null));
+  };
+
+  return (
+    <PageBackground testId="church-info-page">
+      <PickerCard title={shown.name ?? ""} onPick={showChurchList} disabled={parishes === null} testId="church-picker">
+        {record && (
+          <ChurchDetails
+            record={record}
+            onDirections={() => redirectToMaps(record)}
+            onPriest={() => openPriest(record.priestname)}
+            onAllPriests={showPriestList}
+          />
+        )}
+      </PickerCard>
+      {record ? (
+        <nav className={styles.menu} aria-label="Church">
+          {CHURCH_MENU.map((entry) => (
+            <MenuCard key={entry.route} entry={entry} onTap={() => openMenu(entry)} />
+          ))}
+        </nav>
+      ) : (
+        <ProgressBox label="Loading church" />
+      )}
+      <div className={styles.bottomGap} />
+    </PageBackground>
+  );
+}

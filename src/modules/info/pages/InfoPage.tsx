@@ -1,0 +1,32 @@
+import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { services } from "../../../service/services";
+import { unawaited } from "../../../utils/unawaited";
+import { InfoView } from "../components/InfoView";
+import type { InfoModel } from "../models/InfoModel";
+
+/** The Info tab's hub. */
+export class InfoPage extends BaseStatefulPageView<InfoModel> {
+  static override readonly typeName = "InfoPage";
+
+  get specs(): PageSpecs {
+    return PageSpecs.built({
+      showAppBar: true,
+      showProfileButton: true,
+      showNotificationButton: false,
+      showFontSizeButton: false,
+      showInfoButton: false,
+      showLogo: true,
+      title: "Info",
+    });
+  }
+
+  override async beforeLoad(_context: BuildContext): Promise<boolean> {
+    await services.analytics.setCurrentScreen("app_info");
+    if (this.model.checkIsLoggedIn) unawaited(this.model.checkIsLoggedIn());
+    return true;
+  }
+
+  build(_context: BuildContext) {
+    return <InfoView model={this.model} />;
+  }
+}

@@ -1,0 +1,77 @@
+import { act, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installFakeServices, type Fakes } from "../../../service/testing/FakeServices";
+import { answer, elapse } from "../../church_info/test/churchHarness";
+import { HomeModel } from "../../home/models/HomeModel";
+import { hubPages, mountApp, PARISHES, routeNames, serveAssets } from "../../home/test/fixtures";
+import { PriestInfo } from "../PriestInfo";
+import { PriestInfoModel } from "../models/PriestInfoModel";
+import { readPriestRecord } from "../models/PriestRecord";
+
+let fakes: Fakes;
+beforeEach(() => {
+  fakes = installFakeServices();
+  serveAssets({ "data/parish.json": PARISHES });
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+function openDirectory(models: PriestInfoModel[] = []) {
+  const app = mountApp({
+    routes: ["/_/welcome", "/_/priest_info"],
+    children: { ...hubPages(), "/_/priest_info": new PriestInfo() },
+    models: [new HomeModel({ initialized: true, title: null }), ...models],
+  });
+  const stored = () => app.store.state.read("/priest_info", new PriestInfoModel());
+  return { ...app, stored };
+}
+
+const names = () => screen.queryAllByTestId("priest-card").map((card) => card.textContent);
+
+describe("the priest directory's load", () => {
+  it("lists every priest in name order, a nameless one first with his salutation alone", async () => {
+    fakes.functions.answer(
+      "priest",
+      answer([
+        { name: "Matthias Corrowen", salutation: "Rev Msgr", suffix: "", churchid: "2" },
+        { salutation: "Rev Fr", suffix: "", churchid: "" },
+        { name: "Aurel Benningford", salutation: "Rev Fr", suffix: "OCD", churchid: "2" },
+      ]),
+    );
+    const app = openDirectory();
+    await act(() => elapse(0));
+    expect(fakes.analytics.screens).toEqual(["app_priest_info"]);
+    expect(fakes.functions.calls.filter((call) => call.name === "priest")).toEqual([{ name: "priest", request: { type: "all" } }]);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    await act(() => elapse(1000));
+    expect(names()).toEqual(["Rev Fr ", "Rev Fr Aurel Benningford, OCDCathedral of Saint Orlan", "Rev Msgr Matthias CorrowenCathedral of Saint Orlan"]);
+    expect(app.stored()).toMatchObject({ loading: false, error: null });
+  });
+
+  it("a failed load leaves the list empty with the error, and fetchPriests fails with it", async () => {
+    fakes.functions.fail("priest");
+    const old = [readPriestRecord({ name: "Old Priest" })];
+    const app = openDirectory([new PriestInfoModel({ priests: old })]);
+    await act(() => elapse(0));
+    // The old list stays on show while the new one loads.
+    expect(app.stored()).toMatchObject({ loading: true, priests: old });
+    await act(() => elapse(1000));
+    expect(app.stored()).toMatchObject({ loading: false, priests: [], error: "Unexpected error" });
+    expect(fakes.crash.nonFatal).toContainEqual(new Error("Unexpected error"));
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+  });
+
+  it("leaving the page clears the preset priest", async () => {
+    fakes.functions.answer("priest", answer([{ name: "Gideon Lunebrook", churchid: "5" }]));
+    const app = openDirectory([new PriestInfoModel({ priestName: "Gideon Lunebrook" })]);
+    await act(() => elapse(2000));
+    expect(app.stored().priestName).toBe("Gideon Lunebrook");
+    act(() => app.navigator.pop());
+    await act(() => elapse(0));
+    expect(routeNames(app.navigator)).toEqual(["/_/welcome"]);
+    expect(app.stored().priestName).toBeNull();
+  });
+});
