@@ -1,6 +1,7 @@
 import { BaseAction, Praxon } from "../../../praxon";
 import { EventsListModel } from "../models/EventsListModel";
 import { fetchEventItems } from "../utils/fetchEventItems";
+import { delay } from "../../../utils/delay";
 
 /** How long the list waits before it stores what it fetched. */
 export const LIST_STORE_DELAY_MS = 1000;
@@ -16,7 +17,7 @@ export class ListEventsAction extends BaseAction {
       m.loading = true;
     });
     const { items, error } = await fetchEventItems({ type: "getList" }, this.name);
-    await new Promise((resolve) => setTimeout(resolve, LIST_STORE_DELAY_MS));
+    await delay(LIST_STORE_DELAY_MS);
     Praxon._d(`${this.name}::reduce::done`);
     await this.writeModel(new EventsListModel(), (m) => {
       m.error = error;

@@ -2,9 +2,9 @@ import { BaseAction, Praxon } from "../../../praxon";
 import { services } from "../../../service/services";
 import { readReadingDay, type ReadingDayContent } from "../models/MassReadingDay";
 import { MassReadingsModel } from "../models/MassReadingsModel";
+import { stackOf } from "../../../utils/stackOf";
+import { delay } from "../../../utils/delay";
 
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const NOTHING: ReadingDayContent = Object.freeze({ items: Object.freeze({}), readings: Object.freeze([]), keys: Object.freeze([]) });
 
@@ -38,7 +38,7 @@ export class ListMassReadingAction extends BaseAction {
     }
     Praxon._d(`${this.name}::reduce::done`);
 
-    await wait(1000);
+    await delay(1000);
     // Latest answer wins: a day asked for since then keeps the spinner until its own answer.
     if (latestLoad.get(this.store) !== this) return null;
     await this.writeModel(new MassReadingsModel(), (m) => {

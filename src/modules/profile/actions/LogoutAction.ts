@@ -4,10 +4,10 @@ import { HomeModel } from "../../home/models/HomeModel";
 import { LoginModel } from "../../login/models/LoginModel";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
 import { ProfileModel } from "../models/ProfileModel";
+import { delay } from "../../../utils/delay";
 
 const CLEAR_DELAY_MS = 1000;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Signs the member out and clears the member (and a booking under way) from every model holding them. */
 export class LogoutAction extends BaseAction {
@@ -38,7 +38,7 @@ export class LogoutAction extends BaseAction {
       this.pushNamed("/_/login");
       Praxon._d(`${this.name}::reduce::done`);
       // The profile page stays under the sign-in page and shows the member for one more second.
-      await wait(CLEAR_DELAY_MS);
+      await delay(CLEAR_DELAY_MS);
       await this.dispatchModel(new ProfileModel(), (m) => (m.user = null));
       return null;
     } finally {

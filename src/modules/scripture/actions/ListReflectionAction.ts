@@ -3,8 +3,8 @@ import { services } from "../../../service/services";
 import { readFunctionItems } from "../../../service/FunctionResult";
 import type { AuthorGroup } from "../models/AuthorGroup";
 import { ScriptureModel } from "../models/ScriptureModel";
+import { stackOf } from "../../../utils/stackOf";
 
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /** Loads the reflections of every author ("type" "all" unless a quantity is given) and stores them at once. */
 export class ListReflectionAction extends BaseAction {

@@ -1,5 +1,6 @@
 import { Praxon, type BaseAction } from "../../../praxon";
 import { delay } from "../../../utils/delay";
+import { stackOf } from "../../../utils/stackOf";
 
 /** What a list load answered: its items, or none and the error text. */
 export interface ListResult<T> {
@@ -12,7 +13,6 @@ export interface ListLoad<T> extends BaseAction {
   readonly result: ListResult<T>;
 }
 
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /**
  * The fetch step of the info pages' list loads: the fetched items, or, when the fetch fails (a
