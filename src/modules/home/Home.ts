@@ -1,6 +1,8 @@
 import { BaseModule, BasePageConnector } from "../../praxon";
 import { Events } from "../events/Events";
 import { ChurchInfo } from "../church_info/ChurchInfo";
+import { Confession } from "../confession/Confession";
+import { Devotion } from "../devotion/Devotion";
 import { Info } from "../info/Info";
 import { Login } from "../login/Login";
 import { MassReadings } from "../mass_readings/MassReadings";
@@ -44,6 +46,8 @@ export class Home extends BaseModule {
         "/_/profile": new Profile(),
         "/_/events": new Events(),
         "/_/notification": new Notification(),
+        "/_/devotion": new Devotion(),
+        "/_/confession": new Confession(),
         ...extraChildren,
       },
     );

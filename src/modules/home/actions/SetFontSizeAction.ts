@@ -1,8 +1,8 @@
 import { BaseAction, Praxon, type BaseUIModel } from "../../../praxon";
 import { unawaited } from "../../../utils/unawaited";
 import { ConfessionModel } from "../../confession/models/ConfessionModel";
-import { DivineMercyPrayerModel } from "../../devotion/models/DivineMercyPrayerModel";
-import { RosaryModel } from "../../devotion/models/RosaryModel";
+import { DivineMercyPrayerModel } from "../../devotion/divine_mercy_prayer/models/DivineMercyPrayerModel";
+import { RosaryModel } from "../../devotion/rosary/models/RosaryModel";
 import { MassReadingsModel } from "../../mass_readings/models/MassReadingsModel";
 import { ScriptureDetailsModel } from "../../scripture/models/ScriptureDetailsModel";
 import { HomeModel } from "../models/HomeModel";

@@ -29,6 +29,8 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
   const latest = useRef(model);
   // The profile opens after the package details are read: a second tap meanwhile is ignored.
   const guardProfile = useTapGuard();
+  // A guide's info dialog opens once its texts are loaded: a second tap meanwhile is ignored.
+  const guardInfo = useTapGuard();
   useEffect(() => {
     latest.current = model;
   });
@@ -74,10 +76,12 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
     onProfile: () => guardProfile(() => model.showPage?.("/_/profile")),
     onFontSize: () => model.setFontSize?.(),
     onInfo: () =>
-      FrameInfoDialogs.open(context.routeName, context, {
-        titleFontSize: model.titleFontSize,
-        contentFontSize: model.contentFontSize,
-      }),
+      guardInfo(() =>
+        FrameInfoDialogs.open(context.routeName, context, {
+          titleFontSize: model.titleFontSize,
+          contentFontSize: model.contentFontSize,
+        }),
+      ),
   };
 
   return (

@@ -120,7 +120,9 @@ describe("frame", () => {
 
   it("the bell opens the announcements, the font-size button steps the sizes, the info button opens the route's dialog", async () => {
     const opened: { route: string | null; sizes: unknown }[] = [];
-    FrameInfoDialogs.register("/_/guide", (context, sizes) => opened.push({ route: context.routeName, sizes }));
+    FrameInfoDialogs.register("/_/guide", async (context, sizes) => {
+      opened.push({ route: context.routeName, sizes });
+    });
     const { navigator, store } = mountApp({
       routes: ["/_/guide"],
       children: {

@@ -5,7 +5,8 @@ export interface ReadingSizes {
   contentFontSize: number | null;
 }
 
-export type InfoDialogOpener = (context: BuildContext, sizes: ReadingSizes) => void;
+/** Opens a guide's info dialog; its promise ends when the dialog has closed (or did not open). */
+export type InfoDialogOpener = (context: BuildContext, sizes: ReadingSizes) => Promise<void>;
 
 /**
  * The info dialogs the frame's info button opens, by the frame's own route. The guides that have
@@ -19,8 +20,9 @@ export class FrameInfoDialogs {
     FrameInfoDialogs.openers.set(route, opener);
   }
 
-  static open(route: string | null, context: BuildContext, sizes: ReadingSizes): void {
-    if (route === null) return;
-    FrameInfoDialogs.openers.get(route)?.(context, sizes);
+  /** The dialog of `route` opening, or none when the route has no dialog. */
+  static open(route: string | null, context: BuildContext, sizes: ReadingSizes): Promise<void> | undefined {
+    if (route === null) return undefined;
+    return FrameInfoDialogs.openers.get(route)?.(context, sizes);
   }
 }

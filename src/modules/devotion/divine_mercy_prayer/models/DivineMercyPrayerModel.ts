@@ -1,4 +1,4 @@
-import { BaseUIModel } from "../../../praxon";
+import { BaseUIModel } from "../../../../praxon";
 
 export interface DivineMercyPrayerModelData {
   titleFontSize: number | null;
