@@ -22,7 +22,8 @@ export function RosaryView({ model }: { model: RosaryModel }) {
   const context = useBuildContext();
   const [selectedIndex, setSelectedIndex] = useState(() => mysterySetForDay(new Date()));
   const texts = useGuideTexts(rosaryTexts);
-  const mysterySets = texts?.MYSTERY_SETS ?? null;
+  // The four sets with their mysteries, once the texts are there.
+  const mysterySets = texts?.MYSTERY_SETS;
   const sizes = guideSizes(model);
 
   const showMysteriesList = () =>
