@@ -1,9 +1,9 @@
 import { BaseAction, Praxon, type BuildContext } from "../../../praxon";
 import { services } from "../../../service/services";
+import type { ParishEntry } from "../../../utils/ParishEntry";
 import { loadParishes, withChurch } from "../../../utils/parishList";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
 import { HomeModel } from "../models/HomeModel";
-import type { ParishEntry } from "../models/ParishEntry";
 import type { UserRecord } from "../models/UserRecord";
 import { InitializeQoutes } from "./InitializeQoutes";
 import { SelectMenuItemAction } from "./SelectMenuItemAction";
