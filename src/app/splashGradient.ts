@@ -28,3 +28,11 @@ export function alignedGradient(
   const at = (p: Point) => (((p.x - width / 2) * ux + (p.y - height / 2) * uy) / span + 0.5) * 100;
   return `linear-gradient(${angle.toFixed(2)}deg, ${from} ${at(a).toFixed(2)}%, ${to} ${at(b).toFixed(2)}%)`;
 }
+
+/** Height of the splash page, whatever the screen's height. */
+export const SPLASH_PAGE_HEIGHT = 800;
+
+/** The splash page's wash over its background image, for a page `width` wide. */
+export function splashGradient(width: number): string {
+  return alignedGradient(width, SPLASH_PAGE_HEIGHT, { x: 0.957, y: -1.211 }, { x: 0.515, y: 1.0 }, "rgba(255,255,255,0.318)", "#fff");
+}
