@@ -75,7 +75,7 @@ function connect(name: string, functionsPort: number): FirebaseApp {
 
 /** The SDK's client and the app's, on the same instance and host. */
 function clients(app: FirebaseApp, origin: string, timeoutMs = 60_000) {
-  const ours = new CallableFunctionsService({ app: () => app, emulatorOrigin: () => origin, timeoutMs });
+  const ours = new CallableFunctionsService({ auth: async () => getAuth(app), emulatorOrigin: () => origin, timeoutMs });
   return {
     sdk: (name: string, request: unknown) => httpsCallable(getFunctions(app, REGION), name, { timeout: timeoutMs })(request).then((r) => r.data),
     ours: (name: string, request?: Record<string, unknown> | null) => ours.call(name, request),

@@ -12,6 +12,7 @@ import { run } from "./app/run";
 import { DefaultFirebaseOptions } from "./config/DefaultFirebaseOptions";
 import { NavigateAction, Store } from "./praxon";
 import { initFirebase } from "./service/firebase";
+import { preloadAuth } from "./service/FirebaseAuthService";
 import { preloadDocuments } from "./service/FirestoreDocumentsService";
 import { installServiceTestHooks } from "./service/testHooks";
 import { prefetchParishes } from "./utils/parishList";
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
 
   // The first frame waits a second before its load; what that load needs first arrives meanwhile.
   prefetchParishes();
+  preloadAuth();
   preloadDocuments();
 }
 

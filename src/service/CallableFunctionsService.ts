@@ -1,5 +1,5 @@
-import { FirebaseError, getApp, type FirebaseApp } from "firebase/app";
-import { getAuth } from "firebase/auth";
+import { FirebaseError, type FirebaseApp } from "firebase/app";
+import type { Auth } from "firebase/auth";
 import { CALL_TIMEOUT_MS } from "./callTimeout";
 import type { FunctionData, FunctionsService } from "./ServiceTypes";
 
@@ -10,8 +10,8 @@ export const FUNCTIONS_REGION = "asia-east2";
 export type CallableError = FirebaseError & { readonly details?: unknown };
 
 export interface CallableSettings {
-  /** The backend instance whose project and sign-in the calls use (default: the default one). */
-  app?: () => FirebaseApp;
+  /** The sign-in whose user's token the calls carry; its backend instance names the project. */
+  auth: () => Promise<Auth>;
   /** The origin of a local stand-in for the functions host, or null for the hosted one. */
   emulatorOrigin?: () => string | null;
   timeoutMs?: number;
@@ -119,9 +119,8 @@ function errorOf(status: number, json: unknown, url: string): CallableError | nu
 }
 
 /** The signed-in user's ID token (refreshed when due), or nothing for a guest or a failed refresh. */
-async function idToken(app: FirebaseApp): Promise<string | null> {
+async function idToken(auth: Auth): Promise<string | null> {
   try {
-    const auth = getAuth(app);
     await auth.authStateReady();
     return (await auth.currentUser?.getIdToken()) ?? null;
   } catch {
@@ -137,15 +136,15 @@ async function idToken(app: FirebaseApp): Promise<string | null> {
  * Nothing retries.
  */
 export class CallableFunctionsService implements FunctionsService {
-  constructor(private readonly settings: CallableSettings = {}) {}
+  constructor(private readonly settings: CallableSettings) {}
 
   async call(name: string, request?: Record<string, unknown> | null): Promise<FunctionData> {
-    const app = (this.settings.app ?? getApp)();
-    const url = this.urlOf(app, name);
+    const auth = await this.settings.auth();
+    const url = this.urlOf(auth.app, name);
     // A call without parameters sends null, never an empty map.
     const body = JSON.stringify({ data: encode(request ?? null) });
     const headers: Record<string, string> = { "Content-Type": "application/json" };
-    const token = await idToken(app);
+    const token = await idToken(auth);
     if (token) headers.Authorization = `Bearer ${token}`;
 
     const timeout = new AbortController();

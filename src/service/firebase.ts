@@ -1,6 +1,4 @@
-import { initializeApp, type FirebaseApp, type FirebaseOptions } from "firebase/app";
-import { browserLocalPersistence, connectAuthEmulator, indexedDBLocalPersistence, initializeAuth } from "firebase/auth";
-import { localBackend } from "./localBackend";
+import { initializeApp, type FirebaseOptions } from "firebase/app";
 
 /** The named instance that start-up creates; no call uses it. */
 export const NAMED_INSTANCE = "solvane-prod01";
@@ -9,8 +7,8 @@ let started: Promise<void> | null = null;
 
 /**
  * Initialises the default backend instance (which every service uses) and the named one. Runs
- * once per page; a failed start may be tried again. Functions and documents find the local
- * backend themselves when they are first used.
+ * once per page; a failed start may be tried again. Sign-in, functions and documents load on
+ * first need and find the local backend themselves.
  */
 export function initFirebase(options: FirebaseOptions): Promise<void> {
   started ??= start(options).catch((error: unknown) => {
@@ -21,11 +19,6 @@ export function initFirebase(options: FirebaseOptions): Promise<void> {
 }
 
 async function start(options: FirebaseOptions): Promise<void> {
-  const app: FirebaseApp = initializeApp(options);
+  initializeApp(options);
   initializeApp(options, NAMED_INSTANCE);
-  // Explicit persistence keeps a session across reloads and leaves out the popup resolver,
-  // which e-mail sign-in does not need and which stalls inside a native web view.
-  const auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
-  const address = localBackend();
-  if (address !== null) connectAuthEmulator(auth, new URL(address).origin, { disableWarnings: true });
 }
