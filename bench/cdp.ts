@@ -199,6 +199,35 @@ export class Tab {
     return (await this.send("Runtime.getHeapUsage")).usedSize as number;
   }
 
+  /** Sizes in a heap snapshot taken after garbage collection: everything, and compiled code alone. */
+  async heapSnapshotSizes(): Promise<{ total: number; code: number }> {
+    await this.heapAfterGc();
+    const chunks: string[] = [];
+    const off = this.browser.on((method, params, sessionId) => {
+      if (sessionId === this.sessionId && method === "HeapProfiler.addHeapSnapshotChunk") chunks.push(params.chunk as string);
+    });
+    try {
+      await this.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+    } finally {
+      off();
+    }
+    const snapshot = JSON.parse(chunks.join("")) as {
+      snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+      nodes: number[];
+    };
+    const fields = snapshot.snapshot.meta.node_fields;
+    const typeAt = fields.indexOf("type");
+    const sizeAt = fields.indexOf("self_size");
+    const code = snapshot.snapshot.meta.node_types[0].indexOf("code");
+    let total = 0;
+    let compiled = 0;
+    for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+      total += snapshot.nodes[i + sizeAt];
+      if (snapshot.nodes[i + typeAt] === code) compiled += snapshot.nodes[i + sizeAt];
+    }
+    return { total, code: compiled };
+  }
+
   async closeContext(): Promise<void> {
     await this.browser.send("Target.disposeBrowserContext", { browserContextId: this.contextId });
   }

@@ -153,8 +153,18 @@ async function startUp(browser: Browser, kind: Kind, round: number, floorUrl: st
   }
 }
 
-/** Heap after forced garbage collection at given tab switches of a guest, CPU not slowed. */
-async function tabSwitchHeap(browser: Browser, checkpoints: readonly number[]): Promise<Record<number, number>> {
+interface TabSwitchHeap {
+  /** JavaScript heap in use after garbage collection, by tab switch. */
+  used: Record<number, number>;
+  /** A heap snapshot's sizes at the first and the last switch measured after the 1st. */
+  snapshots: Record<number, { total: number; code: number }>;
+}
+
+/**
+ * Heap after forced garbage collection at given tab switches of a guest, CPU not slowed. Heap
+ * snapshots tell compiled code (which keeps growing as more code gets optimised) from the rest.
+ */
+async function tabSwitchHeap(browser: Browser, checkpoints: readonly number[]): Promise<TabSwitchHeap> {
   const tab = await Tab.open(browser);
   const inFlight = new Set<string>();
   let lastActivity = Date.now();
@@ -177,7 +187,7 @@ async function tabSwitchHeap(browser: Browser, checkpoints: readonly number[]): 
     await tab.evaluate(collectTimes(FINISH.guest, 60_000));
     await settled(1500);
     const tabs = ["Pray", "Info", "Events", "Home"];
-    const heaps: Record<number, number> = {};
+    const heaps: TabSwitchHeap = { used: {}, snapshots: {} };
     for (let n = 1; n <= Math.max(...checkpoints); n++) {
       const name = tabs[(n - 1) % tabs.length];
       await tab.evaluate(`(() => {
@@ -186,7 +196,9 @@ async function tabSwitchHeap(browser: Browser, checkpoints: readonly number[]): 
         tab.click();
       })()`);
       await settled(1100);
-      if (checkpoints.includes(n)) heaps[n] = await tab.heapAfterGc();
+      if (!checkpoints.includes(n)) continue;
+      heaps.used[n] = await tab.heapAfterGc();
+      if (n > 1) heaps.snapshots[n] = await tab.heapSnapshotSizes();
     }
     return heaps;
   } finally {
@@ -283,7 +295,10 @@ async function main(): Promise<void> {
     const checkpoints = [1, 20, SWITCHES];
     const b = browser;
     const heapRuns = await Promise.all(Array.from({ length: HEAP_RUNS }, () => tabSwitchHeap(b, checkpoints)));
-    const growth = (from: number) => heapRuns.map((heap) => (heap[SWITCHES] / heap[from] - 1) * 100);
+    const growth = (from: number) => heapRuns.map((heap) => (heap.used[SWITCHES] / heap.used[from] - 1) * 100);
+    const withoutCode = (heap: TabSwitchHeap, n: number) => heap.snapshots[n].total - heap.snapshots[n].code;
+    const growthWithoutCode = heapRuns.map((heap) => (withoutCode(heap, SWITCHES) / withoutCode(heap, 20) - 1) * 100);
+    const codeGrowth = heapRuns.map((heap) => heap.snapshots[SWITCHES].code - heap.snapshots[20].code);
 
     const of = (kind: Kind) => runs.filter((r) => r.kind === kind);
     const finished = (kind: Kind) => stats(of(kind).map((r) => r.finishedMs));
@@ -318,8 +333,10 @@ async function main(): Promise<void> {
       tabSwitchHeap: {
         runs: HEAP_RUNS,
         checkpoints,
-        bytes: heapRuns,
-        growthPercent: { from20th: stats(growth(20)), from1st: stats(growth(1)) },
+        usedBytes: heapRuns.map((heap) => heap.used),
+        snapshotBytes: heapRuns.map((heap) => heap.snapshots),
+        growthPercent: { from20th: stats(growth(20)), from1st: stats(growth(1)), from20thWithoutCompiledCode: stats(growthWithoutCode) },
+        compiledCodeGrowthFrom20thBytes: stats(codeGrowth),
       },
       javascriptGzipBytes: { entry, loadedByGuestGreeting: byGreeting },
       goals: {
@@ -347,6 +364,9 @@ async function main(): Promise<void> {
     console.log(`| guest: JS heap after start-up (after GC) | ${mib(g.heapAfterStartUpBytes)} |`);
     console.log(`| heap growth, tab switch 20 → ${SWITCHES} (after GC, ${HEAP_RUNS} runs) | ${pct(results.tabSwitchHeap.growthPercent.from20th)} |`);
     console.log(`| heap growth, tab switch 1 → ${SWITCHES} | ${pct(results.tabSwitchHeap.growthPercent.from1st)} |`);
+    console.log(`| heap growth 20 → ${SWITCHES} without compiled code (heap snapshots) | ${pct(results.tabSwitchHeap.growthPercent.from20thWithoutCompiledCode)} |`);
+    const kib = (s: Stats) => `${(s.median / 1024).toFixed(0)} KiB | ${(s.min / 1024).toFixed(0)} – ${(s.max / 1024).toFixed(0)} KiB`;
+    console.log(`| compiled code added, tab switch 20 → ${SWITCHES} | ${kib(results.tabSwitchHeap.compiledCodeGrowthFrom20thBytes)} |`);
     console.log(`\nGoals:`);
     console.log(`  guest greeting ≤ 1.15 × floor: ${g.greetingToFloor.ofMedians.toFixed(3)} × (ratio of medians) — ${check(g.greetingToFloor.ofMedians <= 1.15)}`);
     console.log(`  splash first paint ≤ 300 ms: ${g.firstContentfulPaintMs.median.toFixed(0)} ms — ${check(g.firstContentfulPaintMs.median <= 300)}`);
