@@ -296,7 +296,8 @@ async function main(): Promise<void> {
     const b = browser;
     const heapRuns = await Promise.all(Array.from({ length: HEAP_RUNS }, () => tabSwitchHeap(b, checkpoints)));
     const growth = (from: number) => heapRuns.map((heap) => (heap.used[SWITCHES] / heap.used[from] - 1) * 100);
-    const withoutCode = (heap: TabSwitchHeap, n: number) => heap.snapshots[n].total - heap.snapshots[n].code;
+    // The JavaScript heap less the compiled code in it (code that V8 keeps optimising as switches repeat).
+    const withoutCode = (heap: TabSwitchHeap, n: number) => heap.used[n] - heap.snapshots[n].code;
     const growthWithoutCode = heapRuns.map((heap) => (withoutCode(heap, SWITCHES) / withoutCode(heap, 20) - 1) * 100);
     const codeGrowth = heapRuns.map((heap) => heap.snapshots[SWITCHES].code - heap.snapshots[20].code);
 
@@ -364,7 +365,7 @@ async function main(): Promise<void> {
     console.log(`| guest: JS heap after start-up (after GC) | ${mib(g.heapAfterStartUpBytes)} |`);
     console.log(`| heap growth, tab switch 20 → ${SWITCHES} (after GC, ${HEAP_RUNS} runs) | ${pct(results.tabSwitchHeap.growthPercent.from20th)} |`);
     console.log(`| heap growth, tab switch 1 → ${SWITCHES} | ${pct(results.tabSwitchHeap.growthPercent.from1st)} |`);
-    console.log(`| heap growth 20 → ${SWITCHES} without compiled code (heap snapshots) | ${pct(results.tabSwitchHeap.growthPercent.from20thWithoutCompiledCode)} |`);
+    console.log(`| heap growth 20 → ${SWITCHES} less compiled code (by heap snapshots) | ${pct(results.tabSwitchHeap.growthPercent.from20thWithoutCompiledCode)} |`);
     const kib = (s: Stats) => `${(s.median / 1024).toFixed(0)} KiB | ${(s.min / 1024).toFixed(0)} – ${(s.max / 1024).toFixed(0)} KiB`;
     console.log(`| compiled code added, tab switch 20 → ${SWITCHES} | ${kib(results.tabSwitchHeap.compiledCodeGrowthFrom20thBytes)} |`);
     console.log(`\nGoals:`);

@@ -1,10 +1,16 @@
 import { getApp } from "firebase/app";
 import { connectAuthEmulator, initializeAuth, onAuthStateChanged, signInWithEmailAndPassword } from "firebase/auth";
 
-type Listener = (user: { uid: string; emailVerified: boolean } | null) => void;
+type Listener = (user: MockUser | null) => void;
+
+interface MockUser {
+  uid: string;
+  emailVerified: boolean;
+  getIdToken?: () => Promise<string>;
+}
 
 const auth = vi.hoisted(() => ({
-  currentUser: null as { uid: string; emailVerified: boolean } | null,
+  currentUser: null as MockUser | null,
   listeners: [] as Listener[],
   authStateReady: vi.fn(async () => {}),
 }));
@@ -64,6 +70,15 @@ describe("FirebaseAuthService", () => {
     expect(vi.mocked(initializeAuth).mock.calls).toEqual([[{ name: "[DEFAULT]" }, { persistence: ["indexedDB", "local"] }]]);
     expect(vi.mocked(connectAuthEmulator).mock.calls).toEqual([[auth, "http://127.0.0.1:9299", { disableWarnings: true }]]);
     expect(signInWithEmailAndPassword).toHaveBeenCalledWith(auth, "anna.verdell@example.org", "Solvane-123");
+  });
+
+  it("ahead of first use, renews a kept session's ID token when due", async () => {
+    const { FirebaseAuthService, preloadAuth } = await fresh();
+    const getIdToken = vi.fn(async () => "token");
+    auth.currentUser = { uid: "u-anna", emailVerified: true, getIdToken };
+    preloadAuth();
+    await new FirebaseAuthService().ready();
+    await vi.waitFor(() => expect(getIdToken).toHaveBeenCalledTimes(1));
   });
 
   it("connects to nothing in a build without the local backend", async () => {

@@ -40,10 +40,18 @@ export async function defaultAuth(): Promise<Auth> {
   return (await signInService()).auth;
 }
 
-/** Loads sign-in ahead of its first use (start-up does this while its frame waits). */
+/**
+ * Loads sign-in ahead of its first use (start-up does this while its frame waits), restores a
+ * kept session and renews its ID token when due, which the first backend call would otherwise wait for.
+ */
 export function preloadAuth(): void {
   // A failure here is met again, and reported, by the first use.
-  signInService().catch(() => {});
+  signInService()
+    .then(async ({ auth }) => {
+      await auth.authStateReady();
+      await auth.currentUser?.getIdToken();
+    })
+    .catch(() => {});
 }
 
 function toAuthUser(user: User): AuthUser {
