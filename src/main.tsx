@@ -4,7 +4,6 @@ import "@fontsource/fira-sans/500-italic.css";
 import "@fontsource/fira-sans/600.css";
 import "@fontsource/fira-sans/700.css";
 import "@fontsource/inter/500.css";
-import "./index.css";
 import { installCrashHooks } from "./app/installCrashHooks";
 import { installStoreTestHook } from "./app/installStoreTestHook";
 import { navigatorKey } from "./app/navigatorKey";
@@ -13,7 +12,10 @@ import { run } from "./app/run";
 import { DefaultFirebaseOptions } from "./config/DefaultFirebaseOptions";
 import { NavigateAction, Store } from "./praxon";
 import { initFirebase } from "./service/firebase";
+import { preloadAuth } from "./service/FirebaseAuthService";
+import { preloadDocuments } from "./service/FirestoreDocumentsService";
 import { installServiceTestHooks } from "./service/testHooks";
+import { prefetchParishes } from "./utils/parishList";
 
 async function main(): Promise<void> {
   // The native launch screen stays up (launchAutoHide false) until the in-app splash shows.
@@ -28,6 +30,11 @@ async function main(): Promise<void> {
   installStoreTestHook(store);
 
   run(store, navigatorKey, document.getElementById("root") as HTMLElement);
+
+  // The first frame waits a second before its load; what that load needs first arrives meanwhile.
+  prefetchParishes();
+  preloadAuth();
+  preloadDocuments();
 }
 
 void main();

@@ -29,7 +29,10 @@ export function alignedGradient(
   return `linear-gradient(${angle.toFixed(2)}deg, ${from} ${at(a).toFixed(2)}%, ${to} ${at(b).toFixed(2)}%)`;
 }
 
-/** The white veil over the splash artwork: the in-app splash page and the native launch screens. */
-export function splashGradient(width: number, height: number): string {
+/** Height of the splash page, whatever the screen's height. */
+export const SPLASH_PAGE_HEIGHT = 800;
+
+/** The splash page's wash over its background image (the in-app splash and the native launch screens). */
+export function splashGradient(width: number, height = SPLASH_PAGE_HEIGHT): string {
   return alignedGradient(width, height, { x: 0.957, y: -1.211 }, { x: 0.515, y: 1.0 }, "rgba(255,255,255,0.318)", "#fff");
 }

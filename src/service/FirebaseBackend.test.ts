@@ -1,57 +1,43 @@
 import { getApp } from "firebase/app";
-import { arrayUnion, doc, getDoc, updateDoc } from "firebase/firestore/lite";
-import { getFunctions, httpsCallable } from "firebase/functions";
-import { FirebaseFunctionsService } from "./FirebaseFunctionsService";
-import { FirestoreDocumentsService } from "./FirestoreDocumentsService";
+import { arrayUnion, connectFirestoreEmulator, doc, getDoc, updateDoc } from "firebase/firestore/lite";
 
 const app = { name: "[DEFAULT]" };
-vi.mock("firebase/app", () => ({ getApp: vi.fn(() => app) }));
-vi.mock("firebase/functions", () => ({ getFunctions: vi.fn(() => "functions"), httpsCallable: vi.fn() }));
+vi.mock("firebase/app", async (importOriginal) => ({ ...(await importOriginal<typeof import("firebase/app")>()), getApp: vi.fn(() => app) }));
 vi.mock("firebase/firestore/lite", () => ({
   getFirestore: vi.fn(() => "db"),
+  connectFirestoreEmulator: vi.fn(),
   doc: vi.fn((_db: unknown, path: string) => ({ path })),
   getDoc: vi.fn(),
   updateDoc: vi.fn(),
   arrayUnion: vi.fn((...values: unknown[]) => ({ union: values })),
 }));
 
+// Each test loads the service anew: the document database is loaded once per page.
+async function freshDocuments() {
+  vi.resetModules();
+  const { FirestoreDocumentsService } = await import("./FirestoreDocumentsService");
+  return new FirestoreDocumentsService();
+}
+
 beforeEach(() => vi.clearAllMocks());
-
-describe("FirebaseFunctionsService", () => {
-  it("calls by name in asia-east2 with a 60-second timeout, sending null without a request", async () => {
-    const callable = vi.fn(async () => ({ data: { results: { items: [] } } }));
-    vi.mocked(httpsCallable).mockReturnValue(callable as unknown as ReturnType<typeof httpsCallable>);
-    const functions = new FirebaseFunctionsService();
-
-    await expect(functions.call("charity")).resolves.toEqual({ results: { items: [] } });
-    await functions.call("org", { input: "3" });
-
-    expect(getApp).toHaveBeenCalled();
-    expect(getFunctions).toHaveBeenCalledWith(app, "asia-east2");
-    expect(httpsCallable).toHaveBeenNthCalledWith(1, "functions", "charity", { timeout: 60000 });
-    expect(httpsCallable).toHaveBeenNthCalledWith(2, "functions", "org", { timeout: 60000 });
-    expect(callable.mock.calls).toEqual([[null], [{ input: "3" }]]);
-  });
-
-  it("passes a failed call on to the caller", async () => {
-    const failure = Object.assign(new Error("INTERNAL [500]"), { code: "functions/internal" });
-    vi.mocked(httpsCallable).mockReturnValue((async () => Promise.reject(failure)) as unknown as ReturnType<typeof httpsCallable>);
-    await expect(new FirebaseFunctionsService().call("quote", {})).rejects.toBe(failure);
-  });
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
 });
 
 describe("FirestoreDocumentsService", () => {
-  const documents = new FirestoreDocumentsService();
-
   it("answers the data of a document, and null for a missing one", async () => {
+    const documents = await freshDocuments();
     vi.mocked(getDoc).mockResolvedValueOnce({ exists: () => true, data: () => ({ parish: "3" }) } as never);
     vi.mocked(getDoc).mockResolvedValueOnce({ exists: () => false, data: () => undefined } as never);
     await expect(documents.read("users/u-anna")).resolves.toEqual({ parish: "3" });
     await expect(documents.read("users/u-fenna")).resolves.toBeNull();
+    expect(getApp).toHaveBeenCalled();
     expect(doc).toHaveBeenCalledWith("db", "users/u-fenna");
   });
 
   it("sets fields and adds array values by union", async () => {
+    const documents = await freshDocuments();
     await documents.update("users/u-anna", { appversion: "1.4.0", channel: "3" }, { tokens: ["tok-1"] });
     await documents.update("users/u-anna", { channel: "5" });
     expect(arrayUnion).toHaveBeenCalledWith("tok-1");
@@ -59,5 +45,50 @@ describe("FirestoreDocumentsService", () => {
       [{ path: "users/u-anna" }, { appversion: "1.4.0", channel: "3", tokens: { union: ["tok-1"] } }],
       [{ path: "users/u-anna" }, { channel: "5" }],
     ]);
+  });
+
+  it("points the database at the local backend once, in a build made for it", async () => {
+    vi.stubEnv("VITE_LOCAL_BACKEND", "http://127.0.0.1:9299");
+    const documents = await freshDocuments();
+    vi.mocked(getDoc).mockResolvedValue({ exists: () => false, data: () => undefined } as never);
+    await documents.read("version/app");
+    await documents.read("objects/app");
+    expect(vi.mocked(connectFirestoreEmulator).mock.calls).toEqual([["db", "127.0.0.1", 9299]]);
+
+    vi.stubEnv("VITE_LOCAL_BACKEND", undefined);
+    await (await freshDocuments()).read("version/app");
+    expect(connectFirestoreEmulator).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a read", (documents: Awaited<ReturnType<typeof freshDocuments>>) => documents.read("users/u-anna")],
+    ["an update", (documents: Awaited<ReturnType<typeof freshDocuments>>) => documents.update("users/u-anna", { channel: "3" })],
+  ])("%s that never answers fails after 60 seconds; one that answers leaves no timer behind", async (_case, call) => {
+    const documents = await freshDocuments();
+    vi.useFakeTimers();
+    vi.mocked(getDoc).mockReturnValue(new Promise(() => {}));
+    vi.mocked(updateDoc).mockReturnValue(new Promise(() => {}));
+    let settled: unknown = "pending";
+    const stalled = call(documents);
+    stalled.then(
+      () => (settled = "answered"),
+      (error: unknown) => (settled = error),
+    );
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(settled).toBe("pending");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toMatchObject({ name: "FirebaseError", code: "deadline-exceeded" });
+
+    vi.mocked(getDoc).mockResolvedValue({ exists: () => true, data: () => ({}) } as never);
+    vi.mocked(updateDoc).mockResolvedValue(undefined);
+    await call(documents);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("passes a failed call on to the caller", async () => {
+    const documents = await freshDocuments();
+    const failure = Object.assign(new Error("Missing or insufficient permissions."), { code: "permission-denied" });
+    vi.mocked(getDoc).mockRejectedValueOnce(failure);
+    await expect(documents.read("users/u-other")).rejects.toBe(failure);
   });
 });

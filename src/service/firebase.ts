@@ -1,11 +1,5 @@
-import { initializeApp, type FirebaseApp, type FirebaseOptions } from "firebase/app";
-import { browserLocalPersistence, connectAuthEmulator, indexedDBLocalPersistence, initializeAuth, type Auth } from "firebase/auth";
-import { connectFirestoreEmulator, getFirestore } from "firebase/firestore/lite";
-import { connectFunctionsEmulator, getFunctions } from "firebase/functions";
-import { localBackend } from "./localBackend";
+import { initializeApp, type FirebaseOptions } from "firebase/app";
 
-/** Region of every callable function. */
-export const FUNCTIONS_REGION = "asia-east2";
 /** The named instance that start-up creates; no call uses it. */
 export const NAMED_INSTANCE = "solvane-prod01";
 
@@ -13,7 +7,8 @@ let started: Promise<void> | null = null;
 
 /**
  * Initialises the default backend instance (which every service uses) and the named one. Runs
- * once per page; a failed start may be tried again.
+ * once per page; a failed start may be tried again. Sign-in, functions and documents load on
+ * first need and find the local backend themselves.
  */
 export function initFirebase(options: FirebaseOptions): Promise<void> {
   started ??= start(options).catch((error: unknown) => {
@@ -24,19 +19,6 @@ export function initFirebase(options: FirebaseOptions): Promise<void> {
 }
 
 async function start(options: FirebaseOptions): Promise<void> {
-  const app = initializeApp(options);
+  initializeApp(options);
   initializeApp(options, NAMED_INSTANCE);
-  // Explicit persistence keeps a session across reloads and leaves out the popup resolver,
-  // which e-mail sign-in does not need and which stalls inside a native web view.
-  const auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
-  const address = localBackend();
-  if (address !== null) connectLocalBackend(app, auth, address);
-}
-
-function connectLocalBackend(app: FirebaseApp, auth: Auth, address: string): void {
-  const url = new URL(address);
-  const port = Number(url.port || (url.protocol === "https:" ? 443 : 80));
-  connectAuthEmulator(auth, url.origin, { disableWarnings: true });
-  connectFunctionsEmulator(getFunctions(app, FUNCTIONS_REGION), url.hostname, port);
-  connectFirestoreEmulator(getFirestore(app), url.hostname, port);
 }

@@ -4,11 +4,12 @@ import { CapacitorLocalNotificationsService } from "./CapacitorLocalNotification
 import { CapacitorPackageInfoSource } from "./CapacitorPackageInfoSource";
 import { CapacitorPushService } from "./CapacitorPushService";
 import { CapacitorShareService } from "./CapacitorShareService";
+import { CallableFunctionsService } from "./CallableFunctionsService";
 import { FirebaseAnalyticsService } from "./FirebaseAnalyticsService";
-import { FirebaseAuthService } from "./FirebaseAuthService";
+import { defaultAuth, FirebaseAuthService } from "./FirebaseAuthService";
 import { FirebaseCrashService } from "./FirebaseCrashService";
-import { FirebaseFunctionsService } from "./FirebaseFunctionsService";
 import { FirestoreDocumentsService } from "./FirestoreDocumentsService";
+import { localBackend } from "./localBackend";
 import { NativeSettingsService } from "./NativeSettingsService";
 import { PreferencesKeyValueService } from "./PreferencesKeyValueService";
 import type { Services } from "./ServiceTypes";
@@ -17,7 +18,7 @@ const clipboard = new CapacitorClipboardService();
 
 /** The services every call site uses. Each takes its SDK instance on first use, not here. */
 export const services: Services = {
-  functions: new FirebaseFunctionsService(),
+  functions: new CallableFunctionsService({ auth: defaultAuth, emulatorOrigin: localBackend }),
   documents: new FirestoreDocumentsService(),
   auth: new FirebaseAuthService(),
   analytics: new FirebaseAnalyticsService(),

@@ -1,14 +1,32 @@
 import type { DocumentData } from "../service/ServiceTypes";
-import { readParishEntry, type ParishEntry } from "../modules/home/models/ParishEntry";
-import type { UserRecord } from "../modules/home/models/UserRecord";
 import { loadJsonAsset } from "./loadJsonAsset";
+import { readParishEntry, type ParishEntry } from "./ParishEntry";
 
-/** The parish list shipped with the app, in "_id" order. Fails when the asset cannot be read. */
-export async function loadParishes(): Promise<readonly ParishEntry[]> {
+let prefetched: Promise<readonly ParishEntry[]> | null = null;
+
+async function readParishes(): Promise<readonly ParishEntry[]> {
   const asset = await loadJsonAsset("data/parish.json");
   const parishes = typeof asset === "object" && asset !== null ? (asset as Record<string, unknown>).parishes : undefined;
   if (!Array.isArray(parishes)) throw new Error("The parish list has no \"parishes\"");
   return parishes.map(readParishEntry);
+}
+
+/**
+ * Starts reading the parish list now (start-up does so while its first frame waits). The next
+ * `loadParishes` takes this read as it is, failure included.
+ */
+export function prefetchParishes(): void {
+  const read = readParishes();
+  // A failure belongs to the call that takes the read; until then it is nobody's to report.
+  read.catch(() => {});
+  prefetched = read;
+}
+
+/** The parish list shipped with the app, in "_id" order. Fails when the asset cannot be read. */
+export function loadParishes(): Promise<readonly ParishEntry[]> {
+  const read = prefetched ?? readParishes();
+  prefetched = null;
+  return read;
 }
 
 const DECIMAL_INTEGER = /^[+-]?[0-9]+$/;
@@ -19,7 +37,7 @@ const DECIMAL_INTEGER = /^[+-]?[0-9]+$/;
  * document's data unchanged. Fails when "parish" is not the text of a decimal integer (absent and
  * none included): callers that treat an absent "parish" differently test it first.
  */
-export function withChurch(document: DocumentData, parishes: readonly ParishEntry[]): UserRecord {
+export function withChurch(document: DocumentData, parishes: readonly ParishEntry[]): DocumentData {
   const parish = document.parish;
   if (typeof parish !== "string" || !DECIMAL_INTEGER.test(parish)) {
     throw new Error("The member's \"parish\" is not the text of an integer");

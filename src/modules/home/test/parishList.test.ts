@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { loadParishes, withChurch } from "../../../utils/parishList";
+import { describe, expect, it, vi } from "vitest";
+import { loadParishes, prefetchParishes, withChurch } from "../../../utils/parishList";
 import { PARISHES, serveAssets } from "./fixtures";
 
 describe("parish list", () => {
@@ -20,6 +20,28 @@ describe("parish list", () => {
   ])("fails on %s", async (_case, asset) => {
     serveAssets(asset === undefined ? {} : { "data/parish.json": asset });
     await expect(loadParishes()).rejects.toThrow();
+  });
+});
+
+describe("a prefetched parish list", () => {
+  const reads = () => vi.mocked(fetch).mock.calls.length;
+
+  it("is what the next load answers, without a second read; the load after that reads anew", async () => {
+    serveAssets({ "data/parish.json": PARISHES });
+    prefetchParishes();
+    expect(reads()).toBe(1);
+    await expect(loadParishes()).resolves.toHaveLength(3);
+    expect(reads()).toBe(1);
+    await loadParishes();
+    expect(reads()).toBe(2);
+  });
+
+  // A rejection left unhandled meanwhile would fail the run.
+  it("hands its failure to the load that takes it, and leaves none unhandled before", async () => {
+    serveAssets({});
+    prefetchParishes();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await expect(loadParishes()).rejects.toThrow("Unable to load asset: assets/data/parish.json");
   });
 });
 

@@ -3,7 +3,7 @@ import { NavigateAction, Navigator, NavigatorKey, Store, UpdateModelAction, Writ
 import { installFakeServices } from "../../../service/testing/FakeServices";
 import { loadParishes } from "../../../utils/parishList";
 import { HomeModel } from "../../home/models/HomeModel";
-import type { ParishEntry } from "../../home/models/ParishEntry";
+import type { ParishEntry } from "../../../utils/ParishEntry";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
 import { LoginAction } from "../actions/LoginAction";
 import { NavigateToAction } from "../actions/NavigateToAction";

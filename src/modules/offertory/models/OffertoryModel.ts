@@ -1,5 +1,5 @@
 import { BaseUIModel } from "../../../praxon";
-import type { ParishEntry } from "../../home/models/ParishEntry";
+import type { ParishEntry } from "../../../utils/ParishEntry";
 
 /** One item of the "charity" answer, used as it arrives; read where it is shown. */
 type GivingRecord = Readonly<Record<string, unknown>>;

@@ -91,11 +91,13 @@ export function WelcomeView({ model }: { model: WelcomeModel }) {
         </div>
         <div className={styles.greeting} data-testid="welcome-greeting">
           {user === null ? (
-            <div className={styles.greetingLine}>Peace be with you!</div>
+            <div className={styles.greetingLine} elementtiming="welcome-greeting">
+              Peace be with you!
+            </div>
           ) : (
             <>
               <div className={styles.greetingLine}>Peace,</div>
-              <div className={styles.greetingLine} data-testid="welcome-fullname">
+              <div className={styles.greetingLine} data-testid="welcome-fullname" elementtiming="welcome-fullname">
                 {fullname}
               </div>
             </>
