@@ -1,4 +1,4 @@
-import { useId, useState } from "react";
+import { useId, useLayoutEffect, useRef, useState } from "react";
 import type { FormFieldFields } from "../models/EventFormField";
 import { FormError } from "./FormError";
 import styles from "./FormItems.module.css";
@@ -23,6 +23,14 @@ export function FormTextField({
   const labelId = useId();
   const [text, setText] = useState("");
   const number = field.element === "NumberInput";
+  // The text area grows with its text, without limit.
+  const area = useRef<HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    element.style.height = "auto";
+    element.style.height = `${element.scrollHeight + element.offsetHeight - element.clientHeight}px`;
+  }, [text]);
   const change = (value: string) => {
     const next = number ? digitsOf(value) : value;
     if (next === text) return;
@@ -40,7 +48,7 @@ export function FormTextField({
     <div>
       <FormLabel id={labelId} label={field.label} required={field.required} tone={number ? "faint" : "half"} />
       {field.element === "TextArea" ? (
-        <textarea {...common} className={`${common.className} ${styles.area}`} rows={2} onChange={(event) => change(event.target.value)} />
+        <textarea {...common} ref={area} className={`${common.className} ${styles.area}`} rows={2} onChange={(event) => change(event.target.value)} />
       ) : (
         <input
           {...common}
