@@ -2,9 +2,9 @@ import { useId } from "react";
 import { formItemsOf, readFormField } from "../models/EventFormField";
 import { readEvent } from "../models/EventRecord";
 import type { EventRegisterModel } from "../models/EventRegisterModel";
-import { _dateEventFormat } from "../utils/eventDates";
 import { reviewLine } from "../utils/formRules";
 import { EventIcon } from "./EventIcon";
+import { StartEndLines } from "./StartEndLines";
 import styles from "./EventRegisterDetailsView.module.css";
 
 /** The review step: the event, and one line per answered item of its form. */
@@ -18,10 +18,7 @@ export function EventRegisterDetailsView({ model }: { model: EventRegisterModel 
         <h3 className={styles.name}>{event.eventName}</h3>
         <div className={styles.row}>
           <EventIcon name="calendar" size={20} className={styles.icon} />
-          <div className={styles.dates}>
-            <span>{`Start: ${_dateEventFormat(event.startSeconds)}`}</span>
-            <span>{`End: ${_dateEventFormat(event.endSeconds)}`}</span>
-          </div>
+          <StartEndLines startSeconds={event.startSeconds} endSeconds={event.endSeconds} className={styles.dates} />
         </div>
         <div className={`${styles.row} ${styles.place}`}>
           <EventIcon name="place" size={20} className={styles.icon} />

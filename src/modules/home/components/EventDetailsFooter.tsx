@@ -3,7 +3,7 @@ import { type BuildContext, showDialog, useStore } from "../../../praxon";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
 import { EventIcon } from "../../events/components/EventIcon";
-import { readEvent, type EventRecord } from "../../events/models/EventRecord";
+import { NO_EVENT, readEvent, type EventRecord } from "../../events/models/EventRecord";
 import { Spinner } from "../../shared/components/Spinner";
 import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import { HomeModel } from "../models/HomeModel";
@@ -14,8 +14,6 @@ import { BookingSuccessDialog, type BookingSuccessChoice } from "./BookingSucces
 import { CancelBookingDialog } from "./CancelBookingDialog";
 import styles from "./EventDetailsFooter.module.css";
 import { SorryDialog } from "./SorryDialog";
-
-const NO_EVENT: EventRecord = Object.freeze({});
 
 const MAIN_LOOKS = { walkIn: styles.none, book: styles.book, cancel: styles.cancel, cannotCancel: styles.none } as const;
 

@@ -7,12 +7,11 @@ import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { HomeModel } from "../models/HomeModel";
 import { hasFormItems } from "../../events/models/EventFormField";
 import { EventDetailsFooter } from "./EventDetailsFooter";
+import { BOOKING_ROUTES } from "../utils/bookingRoutes";
 import { FrameInfoDialogs } from "../utils/FrameInfoDialogs";
 import { HomeAppBar } from "./HomeAppBar";
 import styles from "./HomeFrame.module.css";
 import { Navbar } from "./Navbar";
-
-const BOOKING_ROUTES: ReadonlySet<string> = new Set(["/_/events/details", "/_/events/register"]);
 
 /**
  * The frame of one navigator entry: the page of the entry's own route with the app bar it asks

@@ -1,7 +1,7 @@
 import { type BasePageState, NavigateAction, type NavigatorEntry } from "../../../praxon";
 import { unawaited } from "../../../utils/unawaited";
 import { formItemsOf, hasFormItems } from "../../events/models/EventFormField";
-import { readEvent, type EventRecord } from "../../events/models/EventRecord";
+import { NO_EVENT, readEvent, type EventRecord } from "../../events/models/EventRecord";
 import { EventRegisterModel } from "../../events/models/EventRegisterModel";
 import { NO_ANSWERS, NO_ERRORS } from "../../events/models/FormAnswers";
 import { formErrorsOf } from "../../events/utils/formRules";
@@ -12,14 +12,10 @@ import { SubmitEventFormAction } from "../actions/SubmitEventFormAction";
 import { formResponseOf } from "../models/FormResponseEntry";
 import { HomeModel } from "../models/HomeModel";
 import { WRITE_FAILED } from "../models/WriteOutcome";
-
-/** What the home model holds once a booking is over: one shared empty event. */
-const NO_EVENT: EventRecord = Object.freeze({});
-
-const BOOKING_PAGES: ReadonlySet<string | null> = new Set(["/_/events/register", "/_/events/details"]);
+import { BOOKING_ROUTES } from "../utils/bookingRoutes";
 
 /** The booking page and the details page under it (with any dialog of theirs). */
-const isBookingEntry = (entry: NavigatorEntry) => BOOKING_PAGES.has(entry.name);
+const isBookingEntry = (entry: NavigatorEntry) => entry.name !== null && BOOKING_ROUTES.has(entry.name);
 
 /** Opens the booking page of `event`: on the review step at once when the event has no form. */
 async function registerEvent(state: BasePageState, event: EventRecord): Promise<void> {
