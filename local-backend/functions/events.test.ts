@@ -214,6 +214,9 @@ describe("variants", () => {
     const description = String(byId(await events({ type: "getList" }), "ev-choir").eventDescription);
     expect(description).toContain("onerror=");
     expect(description).toContain("<script");
+    const form = byId(await events({ type: "getList" }), "ev-choir").eventFormContent as EventMap[];
+    expect(form.map((item) => item.element)).toEqual(["Header", "Paragraph", "TextInput", "RadioButtons", "Dropdown"]);
+    expect(JSON.stringify(form)).toContain("onerror=");
   });
 });
 
