@@ -100,12 +100,20 @@ function readBookings(raw: unknown): BookingSeed[] {
   );
 }
 
-function readPatches(raw: unknown): Map<string, Map<string, Record<string, unknown>>> {
+/** A patch's fields; its "form" (a form's name) becomes the "eventFormContent" it names. */
+function readPatch(patch: Record<string, unknown>, forms: Record<string, unknown>): Record<string, unknown> {
+  const { form, ...fields } = patch;
+  if (typeof form === "string") fields.eventFormContent = expandForm(form, forms);
+  return fields;
+}
+
+function readPatches(raw: unknown, forms: Record<string, unknown>): Map<string, Map<string, Record<string, unknown>>> {
   const patches = new Map<string, Map<string, Record<string, unknown>>>();
   if (!isRecord(raw)) return patches;
   for (const [variant, byEvent] of Object.entries(raw)) {
     if (!isRecord(byEvent)) continue;
-    patches.set(variant, new Map(Object.entries(byEvent).filter((entry): entry is [string, Record<string, unknown>] => isRecord(entry[1]))));
+    const entries = Object.entries(byEvent).filter((entry): entry is [string, Record<string, unknown>] => isRecord(entry[1]));
+    patches.set(variant, new Map(entries.map(([eventId, patch]) => [eventId, readPatch(patch, forms)])));
   }
   return patches;
 }
@@ -118,5 +126,5 @@ export function readEventsContent(raw: unknown): EventsContent {
     .map((entry) => readEvent(entry, forms))
     .filter((seed): seed is EventSeed => seed !== null);
   const interests = new Map(Object.entries(isRecord(file.interests) ? file.interests : {}).map(([uid, ids]) => [uid, texts(ids)]));
-  return { events, interests, bookings: readBookings(file.bookings), patches: readPatches(file.patches) };
+  return { events, interests, bookings: readBookings(file.bookings), patches: readPatches(file.patches, forms) };
 }

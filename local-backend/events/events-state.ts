@@ -1,3 +1,4 @@
+import { checkFormResponse, type StoredAnswer } from "./booking-form.ts";
 import { type EventDateKey, type EventSeed, type EventsContent, readEventsContent, type TimeExpression } from "./event-content.ts";
 
 /** An event of the content at its times since the last reset. */
@@ -14,12 +15,32 @@ export interface StoredBooking {
   /** The key of the booking record's "eventDate". */
   eventDateKey: EventDateKey;
   /** The answers as stored ("fieldId", "value", "label"); the sample bookings have none. */
-  formResponse: readonly unknown[];
+  formResponse: readonly StoredAnswer[];
   /** Epoch ms; the reset for the sample bookings. */
   bookedAt: number;
 }
 
 type VariantTest = (variant: string) => boolean;
+
+/** The answer of a write: status 0 is success, any other a refusal with its message. */
+export interface WriteAnswer {
+  status: number;
+  message: string;
+}
+
+const done: WriteAnswer = { status: 0, message: "OK" };
+
+const refusals = {
+  guest: { status: 10, message: "Please log in first." },
+  unknown: { status: 11, message: "This event could not be found." },
+  marked: { status: 12, message: "You have already marked this event." },
+  walkIn: { status: 13, message: "This is a walk-in event; no booking is needed." },
+  started: { status: 14, message: "This event has already started." },
+  booked: { status: 15, message: "You have already booked this event." },
+  full: { status: 16, message: "Sorry, this event is fully booked." },
+  noBooking: { status: 18, message: "You have no booking for this event." },
+  tooLate: { status: 19, message: "You can only cancel an event, 1 hour before it starts." },
+} as const satisfies Record<string, WriteAnswer>;
 
 const hourMs = 3_600_000;
 
@@ -119,6 +140,56 @@ export class EventsState {
     record.hasBooked = true;
     record.hasLiked = this.hasLiked(uid, booking.eventId);
     return record;
+  }
+
+  /** setInterest: a mark is added once and never taken back; the event's own parent is the one marked. */
+  markInterest(uid: string | null, eventId: string): WriteAnswer {
+    if (uid === null) return refusals.guest;
+    if (!this.event(eventId)) return refusals.unknown;
+    if (this.hasLiked(uid, eventId)) return refusals.marked;
+    const marks = this.interests.get(uid) ?? new Set<string>();
+    marks.add(eventId);
+    this.interests.set(uid, marks);
+    this.interested.set(eventId, (this.interested.get(eventId) ?? 0) + 1);
+    return done;
+  }
+
+  /**
+   * setBooking, its checks in order: a member, a known event, not walk-in, not started, not booked
+   * yet, a free seat, answers that fit the event's form as the caller sees it (`record`).
+   */
+  book(uid: string | null, eventId: string, entries: readonly Record<string, unknown>[], now: number, variantOn: VariantTest): WriteAnswer {
+    if (uid === null) return refusals.guest;
+    const event = this.event(eventId);
+    if (!event) return refusals.unknown;
+    const record = this.eventRecord(event, uid, variantOn);
+    if (record.isWalkIn === true) return refusals.walkIn;
+    if (event.startSeconds * 1000 <= now) return refusals.started;
+    if (this.bookingOf(uid, eventId)) return refusals.booked;
+    if ((this.available.get(eventId) ?? 0) <= 0) return refusals.full;
+    const check = checkFormResponse(record.eventFormContent, entries);
+    if (!check.ok) return { status: 17, message: `Please check your answer for: ${check.label}.` };
+    const list = this.bookings.get(uid) ?? [];
+    list.push({ eventId, eventDateKey: "_seconds", formResponse: check.answers, bookedAt: now });
+    this.bookings.set(uid, list);
+    this.available.set(eventId, (this.available.get(eventId) ?? 0) - 1);
+    return done;
+  }
+
+  /** cancelBooking: only the caller's own booking, and only one whole hour or more before the start. */
+  cancel(uid: string | null, eventId: string, now: number): WriteAnswer {
+    if (uid === null) return refusals.guest;
+    const event = this.event(eventId);
+    if (!event) return refusals.unknown;
+    const booking = this.bookingOf(uid, eventId);
+    if (!booking) return refusals.noBooking;
+    if (Math.floor((event.startSeconds * 1000 - now) / hourMs) < 1) return refusals.tooLate;
+    this.bookings.set(
+      uid,
+      (this.bookings.get(uid) ?? []).filter((held) => held !== booking),
+    );
+    this.available.set(eventId, Math.min(event.seed.capacity, (this.available.get(eventId) ?? 0) + 1));
+    return done;
   }
 
   /** For the state request: interest sets, bookings with their answers, seats and interest counts. */

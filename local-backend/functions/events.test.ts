@@ -214,6 +214,9 @@ describe("variants", () => {
     const description = String(byId(await events({ type: "getList" }), "ev-choir").eventDescription);
     expect(description).toContain("onerror=");
     expect(description).toContain("<script");
+    const form = byId(await events({ type: "getList" }), "ev-choir").eventFormContent as EventMap[];
+    expect(form.map((item) => item.element)).toEqual(["Header", "Paragraph", "TextInput", "RadioButtons", "Dropdown"]);
+    expect(JSON.stringify(form)).toContain("onerror=");
   });
 });
 
@@ -234,5 +237,131 @@ describe("state", () => {
     await backend.post("/__standin/reset", {});
     const after = byId(await events({ type: "getList" }), "ev-soon").startDate as { _seconds: number };
     expect(after._seconds).toBeGreaterThanOrEqual((before as { _seconds: number })._seconds);
+  });
+});
+
+/** A write of "events": its {"status", "message"} answer. */
+async function write(type: string, arg: unknown, token?: string): Promise<{ status: number; message: string }> {
+  const { status, body } = await backend.callFunction("events", { type, arg }, token);
+  expect(status).toBe(200);
+  return (body as { result: { status: number; message: string } }).result;
+}
+
+const state = async () =>
+  ((await (await backend.get("/__standin/state")).json()) as { events: Record<string, Record<string, unknown>> }).events;
+
+/** A full answer set of FORM-FULL, in the form's order. */
+const RETREAT_ANSWERS = [
+  { fieldId: "full_name", value: "Anna Verdell", label: "sent label" },
+  { fieldId: "dietary", value: "", label: "Dietary needs" },
+  { fieldId: "age", value: "17", label: "Age" },
+  { fieldId: "group", value: "Youth (13-17)", label: "Group" },
+  { fieldId: "transport", value: "", label: "Transport" },
+  { fieldId: "workshops", value: ["Service", "Music"], label: "Workshops" },
+  { fieldId: "shirt", value: "M", label: "T-shirt size" },
+  { fieldId: "arrival", value: 1_767_225_600_000, label: "Arrival date" },
+];
+
+const retreat = (changes: Record<string, unknown> = {}) =>
+  RETREAT_ANSWERS.filter((entry) => !(entry.fieldId in changes) || changes[entry.fieldId] !== undefined).map((entry) =>
+    entry.fieldId in changes ? { ...entry, value: changes[entry.fieldId] } : entry,
+  );
+
+describe("setInterest", () => {
+  it("adds the mark once, counts it, and ignores the parent the request names", async () => {
+    expect(await write("setInterest", { eventId: "ev-choir", parentEventId: "pe-other" }, benno)).toEqual({ status: 0, message: "OK" });
+    const choir = byId(await events({ type: "getList" }, benno), "ev-choir");
+    expect(choir).toMatchObject({ hasLiked: true, interested: 1, parentEventId: "pe-choir" });
+    expect(await write("setInterest", { eventId: "ev-choir", parentEventId: "pe-choir" }, benno)).toMatchObject({ status: 12 });
+    expect((await state()).interests["u-benno"]).toEqual(["ev-choir"]);
+    expect((await state()).interested["ev-choir"]).toBe(1);
+  });
+
+  it.each([
+    ["a guest", { eventId: "ev-choir" }, undefined, 10],
+    ["an unknown event", { eventId: "ev-nothing" }, "anna", 11],
+  ])("refuses %s", async (_case, arg, who, status) => {
+    expect((await write("setInterest", arg, who ? anna : undefined)).status).toBe(status);
+  });
+});
+
+describe("setBooking", () => {
+  it("stores the answers with the form's labels, in the order sent, and takes a seat", async () => {
+    expect(await write("setBooking", { eventId: "ev-retreat-a", formResponse: RETREAT_ANSWERS }, benno)).toEqual({ status: 0, message: "OK" });
+    const events_ = await state();
+    const [booking] = events_.bookings["u-benno"] as { eventId: string; formResponse: { fieldId: string; label: string; value: unknown }[] }[];
+    expect(booking.eventId).toBe("ev-retreat-a");
+    expect(booking.formResponse.map((entry) => entry.fieldId)).toEqual(RETREAT_ANSWERS.map((entry) => entry.fieldId));
+    expect(booking.formResponse[0]).toEqual({ fieldId: "full_name", value: "Anna Verdell", label: "Full name" });
+    expect(booking.formResponse[5].value).toEqual(["Service", "Music"]);
+    expect(events_.seats["ev-retreat-a"]).toEqual({ available: 2, capacity: 40 });
+    expect(byId(await events({ type: "getList" }, benno), "ev-retreat-a").hasBooked).toBe(true);
+  });
+
+  it("books an event without a form with no answers", async () => {
+    expect((await write("setBooking", { eventId: "ev-talk", formResponse: [] }, anna)).status).toBe(0);
+  });
+
+  it.each<[string, string, unknown[], string | undefined, number, string]>([
+    ["a guest", "ev-talk", [], undefined, 10, "Please log in first."],
+    ["an unknown event", "ev-nothing", [], "anna", 11, "This event could not be found."],
+    ["a walk-in event", "ev-fair", [], "anna", 13, "This is a walk-in event; no booking is needed."],
+    ["a started event", "ev-started", [], "anna", 14, "This event has already started."],
+    ["a second booking", "ev-later", [], "anna", 15, "You have already booked this event."],
+    ["a full event", "ev-marriage", [], "anna", 16, "Sorry, this event is fully booked."],
+    ["a required answer left empty", "ev-retreat-a", retreat({ full_name: "" }), "anna", 17, "Please check your answer for: Full name."],
+    ["a required answer missing", "ev-retreat-a", retreat({ group: undefined }), "anna", 17, "Please check your answer for: Group."],
+    ["no box ticked", "ev-retreat-a", retreat({ workshops: [] }), "anna", 17, "Please check your answer for: Workshops."],
+    ["an option the form lacks", "ev-retreat-a", retreat({ shirt: "XXL" }), "anna", 17, "Please check your answer for: T-shirt size."],
+    ["a ticked box twice", "ev-retreat-a", retreat({ workshops: ["Music", "Music"] }), "anna", 17, "Please check your answer for: Workshops."],
+    ["a number with a sign", "ev-retreat-a", retreat({ age: "-3" }), "anna", 17, "Please check your answer for: Age."],
+    ["a date as text", "ev-retreat-a", retreat({ arrival: "2026-01-01" }), "anna", 17, "Please check your answer for: Arrival date."],
+    ["an answer to no item", "ev-talk", [{ fieldId: "extra", value: "x", label: "Extra" }], "anna", 17, "Please check your answer for: extra."],
+  ])("refuses %s", async (_case, eventId, formResponse, who, status, message) => {
+    expect(await write("setBooking", { eventId, formResponse }, who ? anna : undefined)).toEqual({ status, message });
+  });
+
+  it("refuses an answer list of the wrong shape", async () => {
+    const { status } = await backend.callFunction("events", { type: "setBooking", arg: { eventId: "ev-talk", formResponse: "none" } }, anna);
+    expect(status).toBe(400);
+  });
+
+  it("booking-refuse, booking-fail and form-dropdown-empty", async () => {
+    await variants(["booking-refuse"]);
+    expect(await write("setBooking", { eventId: "ev-talk", formResponse: [] }, anna)).toEqual({
+      status: 20,
+      message: "Bookings are closed for maintenance.",
+    });
+    await backend.post("/__standin/variants", { off: ["booking-refuse"], on: ["booking-fail", "form-dropdown-empty"] });
+    expect((await backend.callFunction("events", { type: "setBooking", arg: { eventId: "ev-talk", formResponse: [] } }, anna)).status).toBe(500);
+    const form = byId(await events({ type: "getList" }), "ev-retreat-b").eventFormContent as EventMap[];
+    expect(form.map((item) => item.field_name).slice(-2)).toEqual(["room", "full_name"]);
+    expect(form.at(-2)).toMatchObject({ element: "Dropdown", options: [] });
+  });
+
+  it("booking-slow answers after a pause", async () => {
+    await variants(["booking-slow"]);
+    const started = Date.now();
+    expect((await write("setBooking", { eventId: "ev-talk", formResponse: [] }, anna)).status).toBe(0);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2_000);
+  });
+});
+
+describe("cancelBooking", () => {
+  it("removes the caller's booking and gives its seat back", async () => {
+    expect(await write("cancelBooking", { eventId: "ev-later" }, anna)).toEqual({ status: 0, message: "OK" });
+    expect(ids(await events({ type: "getBookings" }, anna))).toEqual(["ev-soon", "ev-concert"]);
+    expect((await state()).seats["ev-later"]).toEqual({ available: 11, capacity: 25 });
+  });
+
+  it.each([
+    ["a guest", "ev-later", undefined, 10],
+    ["an unknown event", "ev-nothing", "anna", 11],
+    ["another member's booking", "ev-later", "benno", 18],
+    ["within the hour before the start", "ev-soon", "anna", 19],
+    ["a past event", "ev-concert", "anna", 19],
+  ])("refuses %s", async (_case, eventId, who, status) => {
+    const token = who === "benno" ? benno : who === "anna" ? anna : undefined;
+    expect((await write("cancelBooking", { eventId }, token)).status).toBe(status);
   });
 });

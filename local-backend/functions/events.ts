@@ -59,9 +59,46 @@ const getEventDetails: Request = ({ store, uid }, arg) => {
   return listAnswer(event ? [store.events.eventRecord(event, uid, (variant) => store.has(variant))] : []);
 };
 
-const requests: Readonly<Record<string, Request>> = { getList, getInterested, getBookings, getEventDetails };
+/** The "eventId" text of a write's "arg"; anything else is a request of the wrong shape. */
+function eventIdOf(arg: unknown): string {
+  const eventId = isRecord(arg) ? arg.eventId : undefined;
+  if (typeof eventId !== "string") throw new CallableError("INVALID_ARGUMENT", '"arg" must hold {"eventId": text}.');
+  return eventId;
+}
 
-/** {"type": ..., "arg": ...}: the event lists for the caller (flags worked out per caller). */
+/** How long "booking-slow" holds a booking's answer: long enough to see, well within the timeout. */
+export const slowBookingMs = 2_500;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The request's "parentEventId" is not trusted: a mark is of the stored event (and so of its parent).
+const setInterest: Request = ({ store, uid }, arg) => store.events.markInterest(uid, eventIdOf(arg));
+
+const setBooking: Request = async ({ store, uid, now }, arg) => {
+  const eventId = eventIdOf(arg);
+  const entries = isRecord(arg) ? arg.formResponse : undefined;
+  if (!Array.isArray(entries) || !entries.every((entry) => isRecord(entry) && typeof entry.fieldId === "string")) {
+    throw new CallableError("INVALID_ARGUMENT", '"formResponse" must be a list of {"fieldId": text, "value", "label"}.');
+  }
+  if (store.has("booking-slow")) await pause(slowBookingMs);
+  if (store.has("booking-fail")) throw new CallableError("INTERNAL", "setBooking failed (variant booking-fail).");
+  if (store.has("booking-refuse")) return { status: 20, message: "Bookings are closed for maintenance." };
+  return store.events.book(uid, eventId, entries as Record<string, unknown>[], now, (variant) => store.has(variant));
+};
+
+const cancelBooking: Request = ({ store, uid, now }, arg) => store.events.cancel(uid, eventIdOf(arg), now);
+
+const requests: Readonly<Record<string, Request>> = {
+  getList,
+  getInterested,
+  getBookings,
+  getEventDetails,
+  setInterest,
+  setBooking,
+  cancelBooking,
+};
+
+/** {"type": ..., "arg": ...}: the event lists for the caller (flags worked out per caller) and its writes. */
 export const events: CallableFunction = {
   name: "events",
   call(context) {

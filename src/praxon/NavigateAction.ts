@@ -1,4 +1,5 @@
 import type { Navigator } from "./Navigator";
+import type { NavigatorEntry } from "./NavigatorEntry";
 import type { NavigatorKey } from "./NavigatorKey";
 
 /**
@@ -21,6 +22,10 @@ export class NavigateAction {
 
   static pushNamedAndRemoveAll(route: string): NavigateAction {
     return new NavigateAction((n) => n.pushNamedAndRemoveAll(route));
+  }
+
+  static pushNamedAndRemoveWhile(route: string, remove: (entry: NavigatorEntry) => boolean): NavigateAction {
+    return new NavigateAction((n) => n.pushNamedAndRemoveWhile(route, remove));
   }
 
   static pushReplacementNamed(route: string): NavigateAction {

@@ -68,6 +68,16 @@ export class Navigator {
     this.replace([this.pageEntry(name)], this.entriesList);
   }
 
+  /**
+   * Removes entries from the top while `remove` holds for them, then pushes `name`, in one step:
+   * the entries uncovered on the way do not load again.
+   */
+  pushNamedAndRemoveWhile(name: string, remove: (entry: NavigatorEntry) => boolean): void {
+    let keep = this.entriesList.length;
+    while (keep > 0 && remove(this.entriesList[keep - 1])) keep--;
+    this.replace([...this.entriesList.slice(0, keep), this.pageEntry(name)], this.entriesList.slice(keep));
+  }
+
   pushReplacementNamed(name: string): void {
     const top = this.entriesList.slice(-1);
     this.replace([...this.entriesList.slice(0, -1), this.pageEntry(name)], top);

@@ -98,9 +98,30 @@ describe("Navigator", () => {
     expect(probe.loads).toBe(2);
   });
 
+  it("a push that removes the top entries first uncovers nothing on the way", async () => {
+    vi.useFakeTimers();
+    const { navigator, first, second } = app();
+    act(() => navigator.pushNamed("/second/page"));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    act(() => navigator.pushNamedAndRemoveWhile("/second/other", (entry) => entry.name === "/second/page"));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/_", "/second/other"]);
+    expect([first.loads, second.loads, second.disposes]).toEqual([1, 2, 1]);
+  });
+
   it.each<[string, (n: Navigator) => void, string[]]>([
     ["push-and-remove-all", (n) => n.pushNamedAndRemoveAll("/_/b"), ["/_/b"]],
     ["push-replacement", (n) => n.pushReplacementNamed("/_/b"), ["/_/b"]],
+    [
+      "push after removing the top entries that match",
+      (n) => {
+        n.pushNamed("/_/x");
+        n.pushNamed("/_/y");
+        n.pushNamedAndRemoveWhile("/_/b", (entry) => entry.name !== "/_");
+      },
+      ["/_", "/_/b"],
+    ],
+    ["push after removing none", (n) => n.pushNamedAndRemoveWhile("/_/b", () => false), ["/_", "/_/b"]],
     ["maybe-pop of the only route", (n) => expect(n.maybePop()).toBe(false), ["/_"]],
     ["pop of the only route", (n) => n.pop(), ["/_"]],
   ])("%s", (_case, step, names) => {

@@ -4,9 +4,9 @@ import { assetPath } from "../../../utils/assetPath";
 import { urlLauncher } from "../../../utils/urlLauncher";
 import { readEvent } from "../models/EventRecord";
 import type { EventDetailsModel } from "../models/EventDetailsModel";
-import { _dateEventFormat } from "../utils/eventDates";
 import { _parseHtmlString } from "../utils/parseHtmlString";
 import { EventBadge } from "./EventBadge";
+import { StartEndLines } from "./StartEndLines";
 import styles from "./EventDetailsView.module.css";
 import { EventIcon } from "./EventIcon";
 import { EventImage } from "./EventImage";
@@ -32,10 +32,7 @@ export function EventDetailsView({ model }: { model: EventDetailsModel }) {
       </div>
       <div className={styles.dates}>
         <EventIcon name="calendar" size={20} className={styles.icon} />
-        <div className={styles.dateLines}>
-          <span>{`Start: ${_dateEventFormat(event.startSeconds)}`}</span>
-          <span>{`End: ${_dateEventFormat(event.endSeconds)}`}</span>
-        </div>
+        <StartEndLines startSeconds={event.startSeconds} endSeconds={event.endSeconds} className={styles.dateLines} />
       </div>
       {event.eventLocation === "" ? (
         <div className={styles.noPlace} />

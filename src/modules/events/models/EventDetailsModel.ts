@@ -1,14 +1,11 @@
 import { BaseUIModel } from "../../../praxon";
-import type { EventRecord } from "./EventRecord";
+import { NO_EVENT, type EventRecord } from "./EventRecord";
 
 export interface EventDetailsModelData {
   eventDetail: EventRecord | null;
   error: string | null;
   loading: boolean | null;
 }
-
-/** What a clone holds for no event: one shared empty map, so clones stay equal. */
-const NO_EVENT: EventRecord = Object.freeze({});
 
 /** The event details page: the event it shows, the same map the home model holds. */
 export class EventDetailsModel extends BaseUIModel<EventDetailsModel> {

@@ -4,6 +4,9 @@
  */
 export type EventRecord = Readonly<Record<string, unknown>>;
 
+/** What a model holds for no event: one shared empty map, so copies stay equal. */
+export const NO_EVENT: EventRecord = Object.freeze({});
+
 /** The fields of an event that screens show, each of its type or empty. */
 export interface EventFields {
   readonly eventId: string;

@@ -5,18 +5,13 @@ import { SplashScreen } from "../../../app/SplashScreen";
 import { unawaited } from "../../../utils/unawaited";
 import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { HomeModel } from "../models/HomeModel";
-import { EventFooterSlot } from "./EventFooterSlot";
+import { hasFormItems } from "../../events/models/EventFormField";
+import { EventDetailsFooter } from "./EventDetailsFooter";
+import { BOOKING_ROUTES } from "../utils/bookingRoutes";
 import { FrameInfoDialogs } from "../utils/FrameInfoDialogs";
 import { HomeAppBar } from "./HomeAppBar";
 import styles from "./HomeFrame.module.css";
 import { Navbar } from "./Navbar";
-
-const BOOKING_ROUTES: ReadonlySet<string> = new Set(["/_/events/details", "/_/events/register"]);
-
-function hasFormItems(event: Readonly<Record<string, unknown>> | null): boolean {
-  const items = event?.eventFormContent;
-  return Array.isArray(items) && items.length > 0;
-}
 
 /**
  * The frame of one navigator entry: the page of the entry's own route with the app bar it asks
@@ -93,7 +88,11 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
       </main>
       {showBars ? (
         <div className={styles.bottom}>
-          {context.routeName !== null && BOOKING_ROUTES.has(context.routeName) ? <EventFooterSlot /> : <Navbar model={model} />}
+          {context.routeName !== null && BOOKING_ROUTES.has(context.routeName) ? (
+            <EventDetailsFooter model={model} context={context} back={back} />
+          ) : (
+            <Navbar model={model} />
+          )}
         </div>
       ) : (
         <div className={styles.noBottom} />

@@ -1,7 +1,9 @@
 import { BaseUIModel, ModelValues } from "../../../praxon";
 import type { BuildContext } from "../../../praxon";
 import type { EventRecord } from "../../events/models/EventRecord";
+import type { FormAnswers } from "../../events/models/FormAnswers";
 import type { UserRecord } from "./UserRecord";
+import type { WriteOutcome } from "./WriteOutcome";
 
 export type BookingFormView = "bookingForm" | "bookingFormReview";
 
@@ -16,8 +18,8 @@ export interface HomeModelData {
   isEventDetails: boolean;
   isEventRegister: boolean;
   selectedEventDetail: EventRecord | null;
-  formObj: Readonly<Record<string, unknown>> | null;
-  bookingFormView: string;
+  formObj: FormAnswers | null;
+  bookingFormView: BookingFormView;
   submitBookingLoading: boolean;
   bookingErrorMessage: string | null;
   titleFontSize: number | null;
@@ -44,8 +46,8 @@ export class HomeModel extends BaseUIModel<HomeModel> {
   isEventDetails: boolean;
   isEventRegister: boolean;
   selectedEventDetail: EventRecord | null;
-  formObj: Readonly<Record<string, unknown>> | null;
-  bookingFormView: string;
+  formObj: FormAnswers | null;
+  bookingFormView: BookingFormView;
   submitBookingLoading: boolean;
   bookingErrorMessage: string | null;
   titleFontSize: number | null;
@@ -62,16 +64,18 @@ export class HomeModel extends BaseUIModel<HomeModel> {
   initializeNotification?: () => Promise<void>;
   setSelectedIndex?: (args: { index: number }) => void;
   selectMenuItem?: (args: { context: BuildContext; replaceCurrent?: boolean; route: string }) => Promise<void>;
-  // Booking callbacks: set by the events module's booking state.
+  // Booking callbacks (see states/bookingCallbacks.ts).
   setInterest?: (parentEventId: string, eventId: string) => Promise<void>;
   registerEvent?: (event: EventRecord) => Promise<void>;
-  goToMyEvents?: () => void;
+  goToMyEvents?: () => Promise<void>;
   goToLogin?: () => void;
-  closeSuccessPrompt?: () => void;
-  submitFormEvent?: () => Promise<void>;
-  cancelFormEvent?: () => Promise<void>;
+  closeSuccessPrompt?: () => Promise<void>;
+  /** Answers the booked event as the booking left it ("hasBooked" true when it was booked). */
+  submitFormEvent?: () => Promise<EventRecord>;
+  /** Answers how the cancellation of the event `eventId` ended. */
+  cancelFormEvent?: (eventId: string) => Promise<WriteOutcome>;
   reviewBookingForm?: () => void;
-  backToBookingForm?: () => void;
+  backToBookingForm?: () => Promise<void>;
 
   constructor(data: Partial<HomeModelData> = {}) {
     super();

@@ -10,6 +10,7 @@ import { InitializeVersion } from "../actions/InitializeVersion";
 import { SelectMenuItemAction } from "../actions/SelectMenuItemAction";
 import { SetFontSizeAction } from "../actions/SetFontSizeAction";
 import { HomeModel } from "../models/HomeModel";
+import { installBookingCallbacks } from "./bookingCallbacks";
 
 /** The frame's page state: the app-wide home model with its callbacks. */
 export class HomeState extends BasePageState<HomeModel> {
@@ -37,9 +38,7 @@ export class HomeState extends BasePageState<HomeModel> {
       );
     model.selectMenuItem = ({ context, replaceCurrent = true, route }) =>
       this.dispatchAction(new SelectMenuItemAction(context, replaceCurrent, route));
-    // The booking callbacks (setInterest, registerEvent, goToMyEvents, goToLogin, closeSuccessPrompt,
-    // submitFormEvent, cancelFormEvent, reviewBookingForm, backToBookingForm) belong to the events
-    // module, which installs them here.
+    installBookingCallbacks(this, model);
     return new HomeState(model);
   }
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BackButton } from "../../../app/BackButton";
 import { installFakeServices } from "../../../service/testing/FakeServices";
 import { FrameInfoDialogs } from "../utils/FrameInfoDialogs";
-import { HomeModel } from "../models/HomeModel";
+import { HomeModel, type BookingFormView } from "../models/HomeModel";
 import { BrokenModule, hubPages, mountApp, routeNames, TextModule } from "./fixtures";
 
 const started = (data: ConstructorParameters<typeof HomeModel>[0] = {}) => new HomeModel({ initialized: true, title: null, ...data });
@@ -149,7 +149,7 @@ describe("frame", () => {
     expect(routeNames(navigator)).toEqual(["/_/welcome"]);
   });
 
-  it.each<[string, string, unknown, string[]]>([
+  it.each<[string, BookingFormView, unknown, string[]]>([
     ["with form items returns to the form", "bookingFormReview", [{ element: "TextInput" }], ["/_/welcome", "/_/events/register"]],
     ["without form items leaves the page", "bookingFormReview", [], ["/_/welcome"]],
     ["on the form step leaves the page", "bookingForm", [{ element: "TextInput" }], ["/_/welcome"]],
@@ -161,8 +161,8 @@ describe("frame", () => {
       models: [started({ bookingFormView: view, selectedEventDetail: { eventFormContent: items } })],
     });
     // Stands in for the events module's booking callback.
-    store.state.read("/_", new HomeModel()).backToBookingForm = () => backToForm++;
-    await userEvent.click(topFrame().getByRole("button", { name: "Back" }));
+    store.state.read("/_", new HomeModel()).backToBookingForm = async () => void backToForm++;
+    await userEvent.click(within(topFrame().getByRole("banner")).getByRole("button", { name: "Back" }));
     expect(routeNames(navigator)).toEqual(routes);
     expect(backToForm).toBe(routes.length === 2 ? 1 : 0);
   });
@@ -254,7 +254,7 @@ describe("tab bar", () => {
 
   it.each(["/_/events/details", "/_/events/register"])("on %s the event footer takes the tab bar's place", (route) => {
     mountApp({ routes: [route], models: [started()] });
-    expect(screen.getByTestId("event-footer-slot")).toBeInTheDocument();
+    expect(screen.getByTestId("event-footer")).toBeInTheDocument();
     expect(screen.queryByRole("tablist")).toBeNull();
   });
 });

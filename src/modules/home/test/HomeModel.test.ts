@@ -5,9 +5,9 @@ describe("HomeModel equality", () => {
   const member = { fullname: "Anna Verdell", parish: "3" };
 
   it("ignores a change of the booking answers alone", () => {
-    const before = new HomeModel({ initialized: true, user: member, formObj: { name: "A" } });
+    const before = new HomeModel({ initialized: true, user: member, formObj: new Map([["name", "A"]]) });
     const after = before.clone();
-    after.formObj = { name: "B" };
+    after.formObj = new Map([["name", "B"]]);
     expect(after.equals(before)).toBe(true);
     // Hashed all the same, as every field is.
     expect(after.hashCode()).not.toBe(before.hashCode());
@@ -35,7 +35,7 @@ describe("HomeModel equality", () => {
   });
 
   it("keeps every field and no callback on clone; the title defaults to the empty text", () => {
-    const model = new HomeModel({ title: null, formObj: { a: 1 }, bookingErrorMessage: null });
+    const model = new HomeModel({ title: null, formObj: new Map([["a", "1"]]), bookingErrorMessage: null });
     model.setFontSize = () => {};
     const copy = model.clone();
     expect(copy.title).toBeNull();

@@ -26,7 +26,7 @@ async function signedIn() {
       isEventDetails: true,
       isEventRegister: true,
       selectedEventDetail: { _id: "e1" },
-      formObj: { name: "Anna" },
+      formObj: new Map([["name", "Anna"]]),
       bookingFormView: "bookingFormReview",
       submitBookingLoading: true,
       bookingErrorMessage: "Full",
