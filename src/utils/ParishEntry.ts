@@ -1,4 +1,4 @@
-import { textOf } from "../../../utils/textOf";
+import { textOf } from "./textOf";
 
 /**
  * One entry of the shipped parish list. Its position in the list is the church id used across the

@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeServices, type Fakes } from "../../../service/testing/FakeServices";
-import { readParishEntry } from "../../home/models/ParishEntry";
+import { readParishEntry } from "../../../utils/ParishEntry";
 import { readPriestRecord } from "../../priest_info/models/PriestRecord";
 import { flush, mountOpener } from "../../shared/test/mountOpener";
 import { ChurchInfoView } from "../components/ChurchInfoView";

@@ -1,6 +1,6 @@
 import { services } from "../../../service/services";
 import { withChurch } from "../../../utils/parishList";
-import type { ParishEntry } from "../models/ParishEntry";
+import type { ParishEntry } from "../../../utils/ParishEntry";
 import type { UserRecord } from "../models/UserRecord";
 
 /**

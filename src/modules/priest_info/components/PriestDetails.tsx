@@ -1,6 +1,6 @@
 import { assetPath } from "../../../utils/assetPath";
 import { urlLauncher } from "../../../utils/urlLauncher";
-import type { ParishEntry } from "../../home/models/ParishEntry";
+import type { ParishEntry } from "../../../utils/ParishEntry";
 import { LineIcon } from "../../shared/components/LineIcon";
 import { LinkRow } from "../../shared/components/LinkRow";
 import type { PriestRecord } from "../models/PriestRecord";

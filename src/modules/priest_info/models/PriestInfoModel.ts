@@ -1,5 +1,5 @@
 import { BaseUIModel } from "../../../praxon";
-import type { ParishEntry } from "../../home/models/ParishEntry";
+import type { ParishEntry } from "../../../utils/ParishEntry";
 import type { PriestRecord } from "./PriestRecord";
 
 export interface PriestInfoModelData {

@@ -1,4 +1,4 @@
-import type { ParishEntry } from "../../home/models/ParishEntry";
+import type { ParishEntry } from "../../../utils/ParishEntry";
 import type { PriestRecord } from "./PriestRecord";
 
 /** The priest's parish: the first whose "_id" as text is his "churchid" as text; none without one. */

@@ -2,7 +2,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeServices } from "../../../service/testing/FakeServices";
-import { readParishEntry } from "../../home/models/ParishEntry";
+import { readParishEntry } from "../../../utils/ParishEntry";
 import { flush, mountOpener } from "../../shared/test/mountOpener";
 import { PriestInfoView } from "../components/PriestInfoView";
 import { PriestInfoModel } from "../models/PriestInfoModel";

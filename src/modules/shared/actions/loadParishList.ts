@@ -2,7 +2,7 @@ import type { BaseUIModel } from "../../../praxon";
 import { delay } from "../../../utils/delay";
 import { loadParishes } from "../../../utils/parishList";
 import { unawaited } from "../../../utils/unawaited";
-import type { ParishEntry } from "../../home/models/ParishEntry";
+import type { ParishEntry } from "../../../utils/ParishEntry";
 import type { ModelWriter } from "./presetChurch";
 
 type LoadingModel<T> = BaseUIModel<T> & { loading: boolean | null };
