@@ -18,7 +18,7 @@ export function ScheduleDetailsDialog({ entry, parish, close }: { entry: Schedul
           <span>{entry.title}</span>
           <ScheduleBadge type={entry.type} abbrev={entry.abbrev} colorEvento={entry.colorEvento} color={entry.color} full />
         </div>
-        <div className={styles.caps}>{`${entry.lang} • ${entry.location}`}</div>
+        <div className={styles.caps}>{`${entry.lang.toUpperCase()} • ${entry.location.toUpperCase()}`}</div>
         <div className={styles.iconRow} data-testid="details-church">
           <img src={assetPath("church-alt.png")} width={20} height={20} alt="" />
           <span>{parish?.name ?? ""}</span>
