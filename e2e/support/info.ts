@@ -32,16 +32,19 @@ export async function openInfoTab(page: Page) {
   await expect(onRoute(page, "/_/info").getByTestId("info-page")).toBeVisible();
 }
 
-/** The "input" of every "org" request from now on. */
-export function orgInputs(page: Page): string[] {
+/** The "input" of every request of a callable function from now on. */
+export function callInputs(page: Page, name: string): string[] {
   const inputs: string[] = [];
   page.on("request", (request) => {
-    if (!request.url().endsWith("/asia-east2/org")) return;
-    const body = request.postDataJSON() as { data?: { input?: string } } | null;
+    if (!request.url().endsWith(`/asia-east2/${name}`)) return;
+    const body = request.postDataJSON() as { data?: { input?: string } | null } | null;
     inputs.push(body?.data?.input ?? "");
   });
   return inputs;
 }
+
+/** The "input" of every "org" request from now on. */
+export const orgInputs = (page: Page): string[] => callInputs(page, "org");
 
 /** From the Info hub to a church page, answered. */
 export async function openChurchInfo(page: Page) {
