@@ -2,22 +2,10 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { format } from "date-fns";
 import { backendState, resetBackend, setVariants } from "./support/backend";
 import { BROWSER_ZONE, DAY_MS, utcDay } from "./support/dates";
-import { callInputs, chooseChurch, onRoute, openApp, openInfoTab } from "./support/info";
+import { callInputs, chooseChurch, onRoute, openApp, openInfoTab, PARISH_NAMES } from "./support/info";
 
 test.use({ timezoneId: BROWSER_ZONE });
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-const PARISH_NAMES = [
-  "Church of Saint Vessaly",
-  "Cathedral of Saint Orlan",
-  "Church of the Holy Lantern",
-  "Church of Saints Caddoran & Ilbery",
-  "Church of Our Lady of the Seven Lamps",
-  "Church of Saint Tamsel",
-  "Church of the Quiet Hill",
-  "Church of Saint Wrenna",
-  "Chapel of Shepherd's Hollow",
-];
 
 function bulletinPage(page: Page) {
   const root = onRoute(page, "/_/church_bulletin");
@@ -128,7 +116,7 @@ test("the picker lists the parishes alone; an empty answer; a failed load", asyn
   await expect(bulletins.cards).toHaveCount(4);
   await bulletins.church.click();
   const dialog = page.getByRole("dialog", { name: "Select Church" });
-  await expect(dialog.getByRole("listitem")).toHaveText(PARISH_NAMES);
+  await expect(dialog.getByRole("listitem")).toHaveText([...PARISH_NAMES]);
   await dialog.getByRole("button", { name: "Close" }).click();
 
   await chooseChurch(page, bulletins.church, "Chapel of Shepherd's Hollow");

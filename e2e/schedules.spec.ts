@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { format } from "date-fns";
 import { resetBackend, setVariants } from "./support/backend";
 import { BROWSER_ZONE, browserDay } from "./support/dates";
-import { callInputs, chooseChurch, churchPage, onRoute, openApp, openInfoTab, recordLaunches, signIn } from "./support/info";
+import { callInputs, chooseChurch, churchPage, onRoute, openApp, openInfoTab, PARISH_NAMES, recordLaunches, signIn } from "./support/info";
 
 test.use({ timezoneId: BROWSER_ZONE });
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -63,18 +63,7 @@ test("all churches: the chips, days from today with their headers, the cards' ch
   // Every parish but the chapel has services every day; each card names its church.
   const todays = schedules.days.first().getByTestId("schedule-church");
   const churches = new Set(await todays.allTextContents());
-  expect(churches).toEqual(
-    new Set([
-      "Church of Saint Vessaly",
-      "Cathedral of Saint Orlan",
-      "Church of the Holy Lantern",
-      "Church of Saints Caddoran & Ilbery",
-      "Church of Our Lady of the Seven Lamps",
-      "Church of Saint Tamsel",
-      "Church of the Quiet Hill",
-      "Church of Saint Wrenna",
-    ]),
-  );
+  expect(churches).toEqual(new Set(PARISH_NAMES.slice(0, 8)));
   await expect(schedules.card.getByText("Church Info")).toHaveCount(0);
 
   await schedules.chips.filter({ hasText: "Adoration (ADO)" }).click();

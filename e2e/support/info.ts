@@ -6,6 +6,19 @@ export type Hooked = Window & {
   __launched?: string[];
 };
 
+/** The parishes of the app's list, in its order; the last, the chapel, has no services or bulletins. */
+export const PARISH_NAMES: readonly string[] = [
+  "Church of Saint Vessaly",
+  "Cathedral of Saint Orlan",
+  "Church of the Holy Lantern",
+  "Church of Saints Caddoran & Ilbery",
+  "Church of Our Lady of the Seven Lamps",
+  "Church of Saint Tamsel",
+  "Church of the Quiet Hill",
+  "Church of Saint Wrenna",
+  "Chapel of Shepherd's Hollow",
+];
+
 /** Covered pages stay mounted (hidden): look only at what is shown. */
 export const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
