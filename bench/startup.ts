@@ -5,7 +5,7 @@
 // interleaved with the app. Prints a table and writes bench/results.json.
 import { spawn, type ChildProcess } from "node:child_process";
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -15,6 +15,7 @@ import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { settingsFromEnv } from "../local-backend/settings.ts";
 import { Browser, Tab } from "./cdp.ts";
+import { writeResultsSection } from "./support.ts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const whole = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
@@ -347,7 +348,7 @@ async function main(): Promise<void> {
       },
       raw: runs.map(({ scripts: _scripts, ...run }) => run),
     };
-    writeFileSync(join(root, "bench/results.json"), JSON.stringify(results, null, 2) + "\n");
+    writeResultsSection("startup", results);
 
     const check = (ok: boolean) => (ok ? "met" : "NOT met");
     const g = results.guest;

@@ -196,14 +196,14 @@ test("a menu tap stores the church on show in the target model before its route 
       push(route);
     };
   });
-  for (const [title, route] of [
-    ["Church Bulletin", "/_/church_bulletin"],
-    ["Schedules", "/_/schedules"],
-    ["Offertory & Giving", "/_/offertory"],
+  for (const [title, route, label] of [
+    ["Church Bulletin", "/_/church_bulletin", "bulletin-church"],
+    ["Schedules", "/_/schedules", "schedules-church"],
+    ["Offertory & Giving", "/_/offertory", "offertory-church"],
   ]) {
     await church.menu.getByText(title, { exact: true }).click();
-    // Their pages come with the schedules, bulletins and giving screens: an empty body until then.
-    await expect(onRoute(page, route)).toBeVisible();
+    // Each opens on the church on show.
+    await expect(onRoute(page, route).getByTestId(label)).toHaveText("Church of Our Lady of the Seven Lamps");
     await onRoute(page, route).getByRole("button", { name: "Back" }).click();
     await expect(church.header).toBeVisible();
   }

@@ -6,6 +6,19 @@ export type Hooked = Window & {
   __launched?: string[];
 };
 
+/** The parishes of the app's list, in its order; the last, the chapel, has no services or bulletins. */
+export const PARISH_NAMES: readonly string[] = [
+  "Church of Saint Vessaly",
+  "Cathedral of Saint Orlan",
+  "Church of the Holy Lantern",
+  "Church of Saints Caddoran & Ilbery",
+  "Church of Our Lady of the Seven Lamps",
+  "Church of Saint Tamsel",
+  "Church of the Quiet Hill",
+  "Church of Saint Wrenna",
+  "Chapel of Shepherd's Hollow",
+];
+
 /** Covered pages stay mounted (hidden): look only at what is shown. */
 export const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -32,16 +45,19 @@ export async function openInfoTab(page: Page) {
   await expect(onRoute(page, "/_/info").getByTestId("info-page")).toBeVisible();
 }
 
-/** The "input" of every "org" request from now on. */
-export function orgInputs(page: Page): string[] {
+/** The "input" of every request of a callable function from now on. */
+export function callInputs(page: Page, name: string): string[] {
   const inputs: string[] = [];
   page.on("request", (request) => {
-    if (!request.url().endsWith("/asia-east2/org")) return;
-    const body = request.postDataJSON() as { data?: { input?: string } } | null;
+    if (!request.url().endsWith(`/asia-east2/${name}`)) return;
+    const body = request.postDataJSON() as { data?: { input?: string } | null } | null;
     inputs.push(body?.data?.input ?? "");
   });
   return inputs;
 }
+
+/** The "input" of every "org" request from now on. */
+export const orgInputs = (page: Page): string[] => callInputs(page, "org");
 
 /** From the Info hub to a church page, answered. */
 export async function openChurchInfo(page: Page) {

@@ -12,3 +12,13 @@ export function readFunctionItems(answer: unknown): readonly Readonly<Record<str
   if (!items.every(isRecord)) throw new Error("The answer's list holds an item that is not a map");
   return items;
 }
+
+/**
+ * The list at "results" then "items" where an absent list counts as empty (the schedules and
+ * bulletins): anything but a list gives none, and items that are not maps are left out.
+ */
+export function readFunctionItemsOrNone(answer: unknown): readonly Readonly<Record<string, unknown>>[] {
+  const results = isRecord(answer) ? answer.results : undefined;
+  const items = isRecord(results) ? results.items : undefined;
+  return Array.isArray(items) ? items.filter(isRecord) : [];
+}

@@ -1,5 +1,6 @@
 import { BaseModule, BasePageConnector } from "../../praxon";
 import { Events } from "../events/Events";
+import { ChurchBulletin } from "../church_bulletin/ChurchBulletin";
 import { ChurchInfo } from "../church_info/ChurchInfo";
 import { Confession } from "../confession/Confession";
 import { Devotion } from "../devotion/Devotion";
@@ -7,9 +8,11 @@ import { Info } from "../info/Info";
 import { Login } from "../login/Login";
 import { MassReadings } from "../mass_readings/MassReadings";
 import { Notification } from "../notification/Notification";
+import { Offertory } from "../offertory/Offertory";
 import { Pray } from "../pray/Pray";
 import { PriestInfo } from "../priest_info/PriestInfo";
 import { Profile } from "../profile/Profile";
+import { Schedules } from "../schedules/Schedules";
 import { Scripture } from "../scripture/Scripture";
 import { Welcome } from "../welcome/Welcome";
 import { HomeModel } from "./models/HomeModel";
@@ -38,7 +41,10 @@ export class Home extends BaseModule {
         "/_/info": new Info(),
         "/_/pray": new Pray(),
         "/_/welcome": new Welcome(),
+        "/_/schedules": new Schedules(),
+        "/_/church_bulletin": new ChurchBulletin(),
         "/_/church_info": new ChurchInfo(),
+        "/_/offertory": new Offertory(),
         "/_/scripture": new Scripture(),
         "/_/priest_info": new PriestInfo(),
         "/_/mass_readings": new MassReadings(),

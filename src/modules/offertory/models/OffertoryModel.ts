@@ -1,8 +1,6 @@
 import { BaseUIModel } from "../../../praxon";
 import type { ParishEntry } from "../../../utils/ParishEntry";
-
-/** One item of the "charity" answer, used as it arrives; read where it is shown. */
-type GivingRecord = Readonly<Record<string, unknown>>;
+import type { GivingRecord } from "./GivingRecord";
 
 export interface OffertoryModelData {
   items: readonly ParishEntry[] | null;

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
+import { usePresetTicker } from "../../shared/hooks/usePresetTicker";
 import type { PriestRecord } from "../models/PriestRecord";
 
 /**
@@ -8,26 +9,15 @@ import type { PriestRecord } from "../models/PriestRecord";
  * whether the attempt has been made.
  */
 export function usePresetTimer(priests: readonly PriestRecord[], priestName: string | null, choose: (index: number) => void): boolean {
-  const latest = useRef({ priests, priestName, choose });
-  useEffect(() => {
-    latest.current = { priests, priestName, choose };
-  });
   const [attempted, setAttempted] = useState(false);
-
-  useEffect(() => {
-    if (attempted) return;
-    const presetTimer = setInterval(() => {
-      const { priests: list, priestName: name, choose: apply } = latest.current;
-      if (list.length === 0) return;
-      clearInterval(presetTimer);
-      if (name !== null) {
-        const index = list.findIndex((priest) => priest.name === name);
-        if (index >= 0) apply(index);
-      }
-      setAttempted(true);
-    }, 1000);
-    return () => clearInterval(presetTimer);
-  }, [attempted]);
-
+  usePresetTicker(!attempted, () => {
+    if (priests.length === 0) return false;
+    if (priestName !== null) {
+      const index = priests.findIndex((priest) => priest.name === priestName);
+      if (index >= 0) choose(index);
+    }
+    setAttempted(true);
+    return true;
+  });
   return attempted;
 }

@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { readBulletinRecord } from "../models/BulletinRecord";
+import { headerHeightOf, postedLine } from "../utils/bulletinCard";
+import { pageAtScroll } from "../utils/pageAtScroll";
+
+// East of UTC, where a bulletin posted late on a Sunday (UTC) is Monday here.
+beforeAll(() => {
+  vi.stubEnv("TZ", "Asia/Singapore");
+});
+afterAll(() => {
+  vi.unstubAllEnvs();
+});
+
+describe("a bulletin card", () => {
+  it.each([
+    ["a description", { description: "Feast of Saint Orlan edition" }, 77],
+    ["an empty description", { description: "" }, 77],
+    ["a description that is not a text", { description: 5 }, 77],
+    ["no description key", {}, 60],
+  ])("with %s has a header %i high", (_case, fields, height) => {
+    expect(headerHeightOf(readBulletinRecord({ id: "b", title: "T", ...fields }))).toBe(height);
+  });
+
+  it.each([
+    ["2026-03-15T16:30:00Z", "Posted • Sun, 15 Mar 2026"],
+    ["2026-03-15T01:00:00Z", "Posted • Sun, 15 Mar 2026"],
+    ["2026-02-28T23:59:59Z", "Posted • Sat, 28 Feb 2026"],
+  ])("posted at %s reads %j, the UTC date", (created, line) => {
+    expect(new Date(Date.parse("2026-03-15T16:30:00Z")).getDate()).toBe(16);
+    expect(postedLine(readBulletinRecord({ created: Date.parse(created) }))).toBe(line);
+  });
+
+  it("shows no date for a bulletin without one", () => {
+    expect(postedLine(readBulletinRecord({ created: "yesterday" }))).toBe("Posted • ");
+  });
+});
+
+describe("the viewer's page", () => {
+  const pages = (...heights: number[]) => heights.map((height, index) => ({ top: heights.slice(0, index).reduce((a, b) => a + b + 4, 0), height }));
+  const a4 = pages(552, 552, 552, 552);
+  const shortLast = pages(552, 552, 552, 200);
+  const endOf = (slots: { top: number; height: number }[]) => slots[slots.length - 1].top + slots[slots.length - 1].height;
+
+  it.each([
+    ["at the top", a4, 0, 1],
+    ["with page 2 under the middle", a4, 556 - 200, 2],
+    ["on page 3's top", a4, 2 * 556, 3],
+    ["scrolled to the end, a short last page above the middle", shortLast, endOf(shortLast) - 565, 4],
+    ["just before the end, page 3 under the middle", shortLast, endOf(shortLast) - 565 - 10, 3],
+  ])("%s is page %i", (_case, slots, scrollTop, page) => {
+    expect(pageAtScroll(slots, scrollTop, 565, endOf(slots))).toBe(page);
+  });
+
+  it("is 1 without pages", () => {
+    expect(pageAtScroll([], 0, 565, 565)).toBe(1);
+  });
+});

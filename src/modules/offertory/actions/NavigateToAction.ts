@@ -1,0 +1,36 @@
+import { BaseAction, Praxon } from "../../../praxon";
+import { stackOf } from "../../../utils/stackOf";
+import { presetChurch } from "../../shared/actions/presetChurch";
+import { OffertoryModel } from "../models/OffertoryModel";
+
+/** Presets the church information page on the church chosen here (the sign-in module has its own action of this name). */
+export class NavigateToAction extends BaseAction {
+  static override readonly typeName = "NavigateToAction";
+
+  constructor(
+    readonly churchPosition: number | null,
+    readonly churchName: string | null,
+  ) {
+    super();
+  }
+
+  override async reduce() {
+    Praxon._d(`${this.name}::reduce`);
+    await this.writeModel(new OffertoryModel(), (m) => {
+      m.error = null;
+      m.loading = true;
+    });
+    let error: string | null = null;
+    try {
+      await presetChurch(this, "/_/church_info", { churchId: this.churchPosition, churchName: this.churchName, churchLink: null });
+    } catch (failure) {
+      Praxon._e(`${this.name}::reduce`, failure, stackOf(failure));
+      error = "Unexpected error";
+    }
+    Praxon._d(`${this.name}::reduce::done`);
+    return this.write(new OffertoryModel(), (m) => {
+      m.error = error;
+      m.loading = false;
+    });
+  }
+}
