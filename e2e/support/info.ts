@@ -1,10 +1,8 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 
-/** The test hooks that a build for the local backend exposes on window. */
-export type Hooked = Window & {
-  __solvaneServices?: { launcher: { launch(address: string, mode: string): Promise<void> } };
-  __launched?: string[];
-};
+import { openAsGuest, recordLaunches as recordAllLaunches, shown } from "./pages";
+
+export { shown };
 
 /** The parishes of the app's list, in its order; the last, the chapel, has no services or bulletins. */
 export const PARISH_NAMES: readonly string[] = [
@@ -19,17 +17,11 @@ export const PARISH_NAMES: readonly string[] = [
   "Chapel of Shepherd's Hollow",
 ];
 
-/** Covered pages stay mounted (hidden): look only at what is shown. */
-export const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 /** The page of one route, on top. */
 export const onRoute = (page: Page, route: string) => page.locator(`[data-route='${route}']`).filter({ visible: true }).last();
 
 /** From a fresh start to the welcome page. */
-export async function openApp(page: Page) {
-  await page.goto("/");
-  await expect(shown(page, "Peace be with you!")).toBeVisible({ timeout: 20_000 });
-}
+export const openApp = openAsGuest;
 
 export async function signIn(page: Page, email: string) {
   await openApp(page);
@@ -86,16 +78,4 @@ export async function chooseChurch(page: Page, header: Locator, name: string) {
 }
 
 /** Records every launch on its way to the launcher, without opening anything. */
-export async function recordLaunches(page: Page) {
-  await page.evaluate(() => {
-    const hooked = window as Hooked;
-    const services = hooked.__solvaneServices;
-    if (!services) throw new Error("no service hooks in this build");
-    const launched: string[] = [];
-    hooked.__launched = launched;
-    services.launcher.launch = async (address: string, mode: string) => {
-      launched.push(`${mode} ${address}`);
-    };
-  });
-  return () => page.evaluate(() => (window as Hooked).__launched ?? []);
-}
+export const recordLaunches = (page: Page) => recordAllLaunches(page, { pass: false });

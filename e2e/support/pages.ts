@@ -23,20 +23,24 @@ export async function openAsGuest(page: Page): Promise<void> {
 export const routeNames = (page: Page): Promise<(string | null)[] | undefined> =>
   page.evaluate(() => (window as Hooked).__solvaneNavigator?.currentState?.entries.map((entry) => entry.name));
 
-/** Records every launch on its way to the real launcher; read them with `launched`. */
-export async function recordLaunches(page: Page): Promise<void> {
-  await page.evaluate(() => {
+/**
+ * Records every launch; read them with `launched` or the answered reader. `pass` (default true)
+ * hands each on to the real launcher; without it nothing opens.
+ */
+export async function recordLaunches(page: Page, { pass = true }: { pass?: boolean } = {}): Promise<() => Promise<string[]>> {
+  await page.evaluate((passOn) => {
     const hooked = window as Hooked;
     const services = hooked.__solvaneServices;
     if (!services) throw new Error("no service hooks in this build");
     const launch = services.launcher.launch.bind(services.launcher);
     const launched: string[] = [];
     hooked.__launched = launched;
-    services.launcher.launch = (address: string, mode: string) => {
+    services.launcher.launch = async (address: string, mode: string) => {
       launched.push(`${mode} ${address}`);
-      return launch(address, mode);
+      if (passOn) await launch(address, mode);
     };
-  });
+  }, pass);
+  return async () => (await launched(page)) ?? [];
 }
 
 export const launched = (page: Page): Promise<string[] | undefined> => page.evaluate(() => (window as Hooked).__launched);

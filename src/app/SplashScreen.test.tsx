@@ -30,8 +30,9 @@ describe("the splash of index.html and the app's", () => {
   });
 
   it("draw the same wash until the app has measured the page", () => {
-    const wash = staticSplash().querySelector(".splash-gradient")?.getAttribute("style");
-    expect(wash).toBe(`background: ${splashGradient(STATIC_SPLASH_WIDTH)}`);
+    // index.html gives it in its style sheet: the page's policy allows no style attributes.
+    const rule = /\.splash-gradient \{\s*background: ([^;]+);/.exec(indexHtml)?.[1];
+    expect(rule).toBe(splashGradient(STATIC_SPLASH_WIDTH));
     expect(splashGradient(STATIC_SPLASH_WIDTH)).toBe("linear-gradient(-174.43deg, rgba(255,255,255,0.318) -9.97%, #fff 96.56%)");
   });
 });
