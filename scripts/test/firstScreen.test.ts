@@ -2,6 +2,7 @@
 // The first screen's JavaScript: what index.html loads before anything runs (the entry and the
 // chunks it imports), from a production build made here. It holds the frame, the splash and the
 // welcome page; the other pages' views, and the libraries only they use, come in chunks of their own.
+import { tmpdir } from "node:os";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -34,7 +35,8 @@ beforeAll(async () => {
     configFile: join(root, "vite.config.ts"),
     mode: "production",
     logLevel: "silent",
-    build: { write: false, sourcemap: false },
+    // Nothing is written: the build's chunks are read from its answer.
+    build: { write: false, outDir: join(tmpdir(), "solvane-first-screen"), emptyOutDir: false, sourcemap: false },
   }).finally(() => (process.env.NODE_ENV = nodeEnv));
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
   all = outputs.flatMap((output) => output.output.filter((item): item is Rollup.OutputChunk => item.type === "chunk"));
