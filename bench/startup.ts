@@ -64,6 +64,8 @@ interface Run {
   finishedMs: number;
   heapBytes: number;
   scripts: { path: string; at: number }[];
+  /** Scripts requested after that text was painted (the other pages' views, fetched while idle). */
+  laterScripts: { path: string; at: number }[];
 }
 
 function chromiumPath(): string {
@@ -86,6 +88,11 @@ async function waitForServer(url: string, timeoutMs = 180_000): Promise<void> {
   throw new Error(`${url} did not answer`);
 }
 
+// The page's scripts (an expression evaluated in the page).
+const scriptEntries = `performance.getEntriesByType("resource")
+  .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime }))
+  .filter((e) => e.path.endsWith(".js"))`;
+
 // Runs in the page once it has loaded: waits (without polling) for the element-timing entry that
 // ends start-up, then answers what the page recorded.
 const collectTimes = (finish: string, timeoutMs: number) => `
@@ -101,12 +108,22 @@ const collectTimes = (finish: string, timeoutMs: number) => `
       }).observe({ type: "element", buffered: true });
     });
     const entries = (type) => performance.getEntriesByType(type).map((e) => ({ name: e.name, at: e.startTime }));
-    const scripts = performance.getEntriesByType("resource")
-      .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime }))
-      .filter((e) => e.path.endsWith(".js"));
+    const scripts = ${scriptEntries};
     return { seen, elements, paint: entries("paint"), marks: entries("mark"), scripts };
   })(${JSON.stringify(finish)}, ${timeoutMs})
 `;
+
+/** The page's scripts once no new one has come for a second (at most ten seconds on). */
+async function scriptsOnceQuiet(tab: Tab): Promise<{ path: string; at: number }[]> {
+  let scripts = await tab.evaluate<{ path: string; at: number }[]>(scriptEntries);
+  for (let waited = 0; waited < 10_000; waited += 1000) {
+    await sleep(1000);
+    const now = await tab.evaluate<{ path: string; at: number }[]>(scriptEntries);
+    if (now.length === scripts.length) break;
+    scripts = now;
+  }
+  return scripts;
+}
 
 const firstOf = (values: number[]) => (values.length ? Math.min(...values) : Number.NaN);
 const lastOf = (values: number[]) => (values.length ? Math.max(...values) : Number.NaN);
@@ -139,6 +156,7 @@ async function startUp(browser: Browser, kind: Kind, round: number, floorUrl: st
     const finishedMs = firstOf(times.elements.filter((e) => e.id === FINISH[kind]).map((e) => e.at));
     // The frame's load goes on for a moment after the greeting; the heap is read after it.
     await sleep(1500);
+    const heapBytes = await tab.heapAfterGc();
     return {
       kind,
       round,
@@ -146,8 +164,9 @@ async function startUp(browser: Browser, kind: Kind, round: number, floorUrl: st
       splashPaintedMs: lastOf(times.elements.filter((e) => e.id.startsWith("splash-")).map((e) => e.at)),
       splashMountedMs: firstOf(times.marks.filter((m) => m.name === "solvane:splash").map((m) => m.at)),
       finishedMs,
-      heapBytes: await tab.heapAfterGc(),
+      heapBytes,
       scripts: times.scripts.filter((s) => s.at <= finishedMs),
+      laterScripts: kind !== "guest" ? [] : (await scriptsOnceQuiet(tab)).filter((s) => s.at > finishedMs),
     };
   } finally {
     await browser.send("Target.disposeBrowserContext", { browserContextId: contextId });
@@ -310,6 +329,7 @@ async function main(): Promise<void> {
 
     const entry = gzipSizes(entryScripts());
     const byGreeting = gzipSizes(new Set(of("guest").flatMap((r) => r.scripts.map((s) => s.path))));
+    const afterGreeting = gzipSizes(new Set(of("guest").flatMap((r) => r.laterScripts.map((s) => s.path))));
     const results = {
       date: new Date().toISOString(),
       browser: product,
@@ -340,13 +360,13 @@ async function main(): Promise<void> {
         growthPercent: { from20th: stats(growth(20)), from1st: stats(growth(1)), from20thWithoutCompiledCode: stats(growthWithoutCode) },
         compiledCodeGrowthFrom20thBytes: stats(codeGrowth),
       },
-      javascriptGzipBytes: { entry, loadedByGuestGreeting: byGreeting },
+      javascriptGzipBytes: { entry, loadedByGuestGreeting: byGreeting, fetchedAfterGuestGreeting: afterGreeting },
       goals: {
         greetingToFloorAtMost: 1.15,
         splashFirstPaintAtMostMs: 300,
         heapGrowthFrom20thAtMostPercent: 2,
       },
-      raw: runs.map(({ scripts: _scripts, ...run }) => run),
+      raw: runs.map(({ scripts: _scripts, laterScripts: _later, ...run }) => run),
     };
     writeResultsSection("startup", results);
 
@@ -376,6 +396,8 @@ async function main(): Promise<void> {
     console.log(`  heap growth 20th → ${SWITCHES}th switch ≤ 2 %: ${heapGrowth.toFixed(1)} % — ${check(heapGrowth <= 2)}`);
     console.log(`\nJavaScript (gzip): entry ${(entry.total / 1024).toFixed(1)} KiB; loaded by the guest's greeting ${(byGreeting.total / 1024).toFixed(1)} KiB`);
     for (const [file, bytes] of Object.entries(byGreeting.byFile)) console.log(`  ${file}: ${(bytes / 1024).toFixed(1)} KiB`);
+    console.log(`Fetched after the guest's greeting (while idle): ${(afterGreeting.total / 1024).toFixed(1)} KiB`);
+    for (const [file, bytes] of Object.entries(afterGreeting.byFile)) console.log(`  ${file}: ${(bytes / 1024).toFixed(1)} KiB`);
   } finally {
     await browser?.close();
     await floor?.close();

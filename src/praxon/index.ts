@@ -13,6 +13,7 @@ export { BuildFailureBoundary, BuildFailureReport } from "./BuildFailureBoundary
 export { EmptyPage } from "./EmptyPage";
 export { FormatError } from "./FormatError";
 export { FxLog } from "./FxLog";
+export { lazyView, preloadLazyViews, type LazyView } from "./lazyView";
 export { ModelValues } from "./ModelValues";
 export { ModuleView } from "./ModuleView";
 export { NavigateAction } from "./NavigateAction";

@@ -1,8 +1,13 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterEach, beforeAll } from "vitest";
+import { preloadLazyViews } from "../praxon";
 
 afterEach(() => cleanup());
+
+// Page views come with chunks of their own; tests build them as the app does once its idle
+// preload is done: at once. (The lazy boundary itself is tested in src/praxon/test.)
+beforeAll(() => preloadLazyViews());
 
 // The app's own log lines ("[E] ...", "[D] ...": the logger's printer) stay out of the test output,
 // so that a failure stands out; tests that check a line spy on the logger. Other console output,

@@ -1,8 +1,9 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
-import { BulletinView } from "../components/BulletinView";
 import type { ChurchBulletinModel } from "../models/ChurchBulletinModel";
+
+const BulletinView = lazyView(() => import("../components/BulletinView"), "BulletinView");
 
 /** One church's bulletins, with previews and a full-screen viewer. */
 export class ChurchBulletinPage extends BaseStatefulPageView<ChurchBulletinModel> {

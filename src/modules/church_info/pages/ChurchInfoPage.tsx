@@ -1,9 +1,11 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
-import { ChurchInfoView } from "../components/ChurchInfoView";
+import { ProgressBox } from "../../shared/components/ProgressBox";
 import type { ChurchInfoModel } from "../models/ChurchInfoModel";
 import { ChurchOnShow } from "../utils/ChurchOnShow";
+
+const ChurchInfoView = lazyView(() => import("../components/ChurchInfoView"), "ChurchInfoView", <ProgressBox label="Loading church" />);
 
 /** One church's information, opened on the preset church or the cathedral. */
 export class ChurchInfoPage extends BaseStatefulPageView<ChurchInfoModel> {

@@ -1,7 +1,9 @@
-import type { BuildContext } from "../../../praxon";
+import { lazyView, type BuildContext } from "../../../praxon";
 import { GuidePage } from "../../devotion/pages/GuidePage";
-import { ConfessionView } from "../components/ConfessionView";
+import { ProgressBox } from "../../shared/components/ProgressBox";
 import type { ConfessionModel } from "../models/ConfessionModel";
+
+const ConfessionView = lazyView(() => import("../components/ConfessionView"), "ConfessionView", <ProgressBox label="Loading the guide" />);
 
 export class ConfessionPage extends GuidePage<ConfessionModel> {
   static override readonly typeName = "ConfessionPage";

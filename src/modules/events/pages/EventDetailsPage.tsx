@@ -1,8 +1,9 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
-import { EventDetailsView } from "../components/EventDetailsView";
 import type { EventDetailsModel } from "../models/EventDetailsModel";
+
+const EventDetailsView = lazyView(() => import("./eventsViews"), "EventDetailsView");
 
 /** One event in full; it shows what the details fetch stored before the page opened. */
 export class EventDetailsPage extends BaseStatefulPageView<EventDetailsModel> {

@@ -1,8 +1,9 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
-import { EventRegisterView } from "../components/EventRegisterView";
 import type { EventRegisterModel } from "../models/EventRegisterModel";
+
+const EventRegisterView = lazyView(() => import("./eventsViews"), "EventRegisterView");
 
 /** The booking page: the event's form, then the review of the answers. */
 export class EventRegisterPage extends BaseStatefulPageView<EventRegisterModel> {

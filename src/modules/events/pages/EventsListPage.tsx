@@ -1,9 +1,11 @@
-import { BaseStatefulPageView, type BuildContext, type PageSpecs } from "../../../praxon";
+import { BaseStatefulPageView, type BuildContext, type PageSpecs, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
-import { EventsListView } from "../components/EventsListView";
+import { ProgressBox } from "../../shared/components/ProgressBox";
 import type { EventsListModel } from "../models/EventsListModel";
 import { EventsPage } from "./EventsPage";
+
+const EventsListView = lazyView(() => import("./eventsViews"), "EventsListView", <ProgressBox label="Loading events" />);
 
 /** All events, fetched anew on every visit and on every return to the page. */
 export class EventsListPage extends BaseStatefulPageView<EventsListModel> {

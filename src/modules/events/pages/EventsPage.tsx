@@ -1,8 +1,9 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
-import { EventsView } from "../components/EventsView";
 import type { EventsModel } from "../models/EventsModel";
+
+const EventsView = lazyView(() => import("./eventsViews"), "EventsView");
 
 /** The Events tab's home page. */
 export class EventsPage extends BaseStatefulPageView<EventsModel> {

@@ -1,8 +1,10 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
-import { MyEventsView } from "../components/MyEventsView";
+import { ProgressBox } from "../../shared/components/ProgressBox";
 import type { MyEventModel } from "../models/MyEventModel";
+
+const MyEventsView = lazyView(() => import("./eventsViews"), "MyEventsView", <ProgressBox label="Loading my events" />);
 
 /** The member's interested events and bookings, loaded on every visit and every return. */
 export class MyEventPage extends BaseStatefulPageView<MyEventModel> {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { BuildFailureBoundary, PageConnectorView, PageSpecs, type BuildContext } from "../../../praxon";
 import { BackButton } from "../../../app/BackButton";
+import { preloadViewsWhenIdle } from "../../../app/preloadViews";
 import { SplashScreen } from "../../../app/SplashScreen";
 import { unawaited } from "../../../utils/unawaited";
 import { useTapGuard } from "../../shared/hooks/useTapGuard";
@@ -54,6 +55,11 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
     if (context.entryId === null) return;
     return BackButton.register(context.entryId, back);
   }, [context.entryId, back]);
+
+  // Start-up is over once the frame shows its page: the other pages' code comes while the app is idle.
+  useEffect(() => {
+    if (model.initialized) preloadViewsWhenIdle();
+  }, [model.initialized]);
 
   if (!model.initialized) return <SplashScreen />;
 

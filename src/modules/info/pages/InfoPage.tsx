@@ -1,8 +1,9 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
-import { InfoView } from "../components/InfoView";
 import type { InfoModel } from "../models/InfoModel";
+
+const InfoView = lazyView(() => import("../components/InfoView"), "InfoView");
 
 /** The Info tab's hub. */
 export class InfoPage extends BaseStatefulPageView<InfoModel> {

@@ -1,7 +1,8 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
-import { LoginView } from "../components/LoginView";
 import type { LoginModel } from "../models/LoginModel";
+
+const LoginView = lazyView(() => import("../components/LoginView"), "LoginView");
 
 export class LoginPage extends BaseStatefulPageView<LoginModel> {
   static override readonly typeName = "LoginPage";

@@ -1,9 +1,11 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
-import { MassReadingsView } from "../components/MassReadingsView";
+import { ProgressBox } from "../../shared/components/ProgressBox";
 import type { MassReadingsModel } from "../models/MassReadingsModel";
 import { readingRequest } from "../utils/readingDays";
+
+const MassReadingsView = lazyView(() => import("../components/MassReadingsView"), "MassReadingsView", <ProgressBox label="Loading readings" />);
 
 export class MassReadingsPage extends BaseStatefulPageView<MassReadingsModel> {
   static override readonly typeName = "MassReadingsPage";

@@ -1,7 +1,8 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
-import { NotificationDetailsView } from "../components/NotificationDetailsView";
 import type { NotificationDetailsModel } from "../models/NotificationDetailsModel";
+
+const NotificationDetailsView = lazyView(() => import("./notificationViews"), "NotificationDetailsView");
 
 export class NotificationDetailsPage extends BaseStatefulPageView<NotificationDetailsModel> {
   static override readonly typeName = "NotificationDetailsPage";

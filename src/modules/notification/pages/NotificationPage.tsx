@@ -1,8 +1,10 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
-import { NotificationView } from "../components/NotificationView";
+import { ProgressBox } from "../../shared/components/ProgressBox";
 import type { NotificationModel } from "../models/NotificationModel";
+
+const NotificationView = lazyView(() => import("./notificationViews"), "NotificationView", <ProgressBox label="Loading announcements" />);
 
 export class NotificationPage extends BaseStatefulPageView<NotificationModel> {
   static override readonly typeName = "NotificationPage";

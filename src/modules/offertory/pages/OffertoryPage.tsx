@@ -1,8 +1,10 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
-import { OffertoryView } from "../components/OffertoryView";
+import { ProgressBox } from "../../shared/components/ProgressBox";
 import type { OffertoryModel } from "../models/OffertoryModel";
+
+const OffertoryView = lazyView(() => import("../components/OffertoryView"), "OffertoryView", <ProgressBox label="Loading giving details" />);
 
 /** How to give: a parish's giving number, the featured fund and the charities. */
 export class OffertoryPage extends BaseStatefulPageView<OffertoryModel> {

@@ -1,8 +1,9 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
-import { PrayView } from "../components/PrayView";
 import type { PrayModel } from "../models/PrayModel";
+
+const PrayView = lazyView(() => import("../components/PrayView"), "PrayView");
 
 export class PrayPage extends BaseStatefulPageView<PrayModel> {
   static override readonly typeName = "PrayPage";

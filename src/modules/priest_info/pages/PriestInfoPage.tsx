@@ -1,8 +1,10 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
-import { PriestInfoView } from "../components/PriestInfoView";
+import { ProgressBox } from "../../shared/components/ProgressBox";
 import type { PriestInfoModel } from "../models/PriestInfoModel";
+
+const PriestInfoView = lazyView(() => import("../components/PriestInfoView"), "PriestInfoView", <ProgressBox label="Loading priests" />);
 
 /** The directory of the archdiocese's priests. */
 export class PriestInfoPage extends BaseStatefulPageView<PriestInfoModel> {

@@ -1,7 +1,8 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
-import { ProfileView } from "../components/ProfileView";
 import type { ProfileModel } from "../models/ProfileModel";
+
+const ProfileView = lazyView(() => import("../components/ProfileView"), "ProfileView");
 
 export class ProfilePage extends BaseStatefulPageView<ProfileModel> {
   static override readonly typeName = "ProfilePage";

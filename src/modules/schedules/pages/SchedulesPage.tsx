@@ -1,8 +1,10 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
-import { SchedulesView } from "../components/SchedulesView";
+import { ProgressBox } from "../../shared/components/ProgressBox";
 import type { SchedulesModel } from "../models/SchedulesModel";
+
+const SchedulesView = lazyView(() => import("../components/SchedulesView"), "SchedulesView", <ProgressBox label="Loading schedules" />);
 
 /** The coming services of one church or of all, by day. */
 export class SchedulesPage extends BaseStatefulPageView<SchedulesModel> {

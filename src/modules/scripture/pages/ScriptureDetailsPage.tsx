@@ -1,7 +1,8 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
-import { ScriptureDetailsView } from "../components/ScriptureDetailsView";
 import type { ScriptureDetailsModel } from "../models/ScriptureDetailsModel";
+
+const ScriptureDetailsView = lazyView(() => import("./scriptureViews"), "ScriptureDetailsView");
 
 export class ScriptureDetailsPage extends BaseStatefulPageView<ScriptureDetailsModel> {
   static override readonly typeName = "ScriptureDetailsPage";

@@ -1,8 +1,9 @@
-import { BaseStatefulPageView, type BuildContext, type PageSpecs } from "../../../praxon";
+import { BaseStatefulPageView, type BuildContext, type PageSpecs, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
-import { ScriptureHistoryView } from "../components/ScriptureHistoryView";
 import type { ScriptureHistoryModel } from "../models/ScriptureHistoryModel";
 import { ScripturePage } from "./ScripturePage";
+
+const ScriptureHistoryView = lazyView(() => import("./scriptureViews"), "ScriptureHistoryView");
 
 export class ScriptureHistoryPage extends BaseStatefulPageView<ScriptureHistoryModel> {
   static override readonly typeName = "ScriptureHistoryPage";

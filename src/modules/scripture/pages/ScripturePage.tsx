@@ -1,8 +1,10 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
-import { ScriptureView } from "../components/ScriptureView";
+import { ProgressBox } from "../../shared/components/ProgressBox";
 import type { ScriptureModel } from "../models/ScriptureModel";
+
+const ScriptureView = lazyView(() => import("./scriptureViews"), "ScriptureView", <ProgressBox label="Loading reflections" />);
 
 export class ScripturePage extends BaseStatefulPageView<ScriptureModel> {
   static override readonly typeName = "ScripturePage";

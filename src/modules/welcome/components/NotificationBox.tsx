@@ -1,7 +1,11 @@
+import { lazyView } from "../../../praxon";
 import type { LaunchMode } from "../../../service/ServiceTypes";
-import { LinkifiedText } from "../../shared/components/LinkifiedText";
 import { BellIcon } from "./BellIcon";
 import styles from "./NotificationBox.module.css";
+
+// The links of a message body come with the first box opened (or ahead, while the app is idle);
+// until then the body shows as plain text.
+const LinkifiedText = lazyView(() => import("../../shared/components/LinkifiedText"), "LinkifiedText", ({ text }) => <span>{text}</span>);
 
 export interface NotificationBoxProps {
   /** The message's title; the text "null" means there is nothing to show. */

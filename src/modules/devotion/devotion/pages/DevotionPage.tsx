@@ -1,7 +1,8 @@
-import { BaseStatefulPageView, PageSpecs, type BuildContext } from "../../../../praxon";
+import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../../praxon";
 import { services } from "../../../../service/services";
-import { DevotionView } from "../components/DevotionView";
 import type { DevotionModel } from "../models/DevotionModel";
+
+const DevotionView = lazyView(() => import("../../pages/devotionViews"), "DevotionView");
 
 export class DevotionPage extends BaseStatefulPageView<DevotionModel> {
   static override readonly typeName = "DevotionPage";

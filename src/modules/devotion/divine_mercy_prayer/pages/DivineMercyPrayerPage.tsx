@@ -1,7 +1,9 @@
-import type { BuildContext } from "../../../../praxon";
+import { lazyView, type BuildContext } from "../../../../praxon";
 import { GuidePage } from "../../pages/GuidePage";
-import { DivineMercyPrayerView } from "../components/DivineMercyPrayerView";
+import { ProgressBox } from "../../../shared/components/ProgressBox";
 import type { DivineMercyPrayerModel } from "../models/DivineMercyPrayerModel";
+
+const DivineMercyPrayerView = lazyView(() => import("../../pages/devotionViews"), "DivineMercyPrayerView", <ProgressBox label="Loading the chaplet" />);
 
 export class DivineMercyPrayerPage extends GuidePage<DivineMercyPrayerModel> {
   static override readonly typeName = "DivineMercyPrayerPage";

@@ -1,7 +1,9 @@
-import type { BuildContext } from "../../../../praxon";
+import { lazyView, type BuildContext } from "../../../../praxon";
 import { GuidePage } from "../../pages/GuidePage";
-import { RosaryView } from "../components/RosaryView";
+import { ProgressBox } from "../../../shared/components/ProgressBox";
 import type { RosaryModel } from "../models/RosaryModel";
+
+const RosaryView = lazyView(() => import("../../pages/devotionViews"), "RosaryView", <ProgressBox label="Loading the rosary" />);
 
 export class RosaryPage extends GuidePage<RosaryModel> {
   static override readonly typeName = "RosaryPage";

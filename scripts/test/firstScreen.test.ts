@@ -1,0 +1,83 @@
+// @vitest-environment node
+// The first screen's JavaScript: what index.html loads before anything runs (the entry and the
+// chunks it imports), from a production build made here. It holds the frame, the splash and the
+// welcome page; the other pages' views, and the libraries only they use, come in chunks of their own.
+import { tmpdir } from "node:os";
+import { dirname, join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { build, type Rollup } from "vite";
+import { beforeAll, describe, expect, it } from "vitest";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+
+// About 10 % above the build of today (127 KiB): room for fixes, not for another page's view.
+const BUDGET_GZIP_BYTES = 140 * 1024;
+
+// Of src/modules, only these draw the first screen: the frame, the welcome page and what they share.
+const EAGER_VIEW_MODULES = new Set(["home", "welcome", "shared"]);
+
+// What the frame itself borrows from a later page's module: the event footer's icons.
+const FRAME_BORROWS = new Set(["src/modules/events/components/EventIcon.tsx"]);
+
+// Libraries that only later screens use.
+const LATER_LIBRARIES = ["linkifyjs", "linkify-react", "dompurify", "pdfjs-dist"];
+
+const firstScreen: Rollup.OutputChunk[] = [];
+let all: Rollup.OutputChunk[] = [];
+
+beforeAll(async () => {
+  // The test runner's NODE_ENV ("test") would make a build with React's development code.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  const result = await build({
+    root,
+    configFile: join(root, "vite.config.ts"),
+    mode: "production",
+    logLevel: "silent",
+    // Nothing is written: the build's chunks are read from its answer.
+    build: { write: false, outDir: join(tmpdir(), "solvane-first-screen"), emptyOutDir: false, sourcemap: false },
+  }).finally(() => (process.env.NODE_ENV = nodeEnv));
+  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  all = outputs.flatMap((output) => output.output.filter((item): item is Rollup.OutputChunk => item.type === "chunk"));
+  const byName = new Map(all.map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Set<string>();
+  const visit = (chunk: Rollup.OutputChunk) => {
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    firstScreen.push(chunk);
+    for (const name of chunk.imports) {
+      const imported = byName.get(name);
+      if (imported) visit(imported);
+    }
+  };
+  for (const entry of all.filter((chunk) => chunk.isEntry)) visit(entry);
+}, 120_000);
+
+const sources = (chunks: Rollup.OutputChunk[]) => chunks.flatMap((chunk) => chunk.moduleIds.map((id) => relative(root, id)));
+
+describe("the first screen's scripts", () => {
+  it("hold no view of a later page and none of the libraries only later pages use", () => {
+    const eager = sources(firstScreen);
+    expect(eager).toContain("src/modules/welcome/components/WelcomeView.tsx");
+    expect(eager).toContain("src/modules/home/components/HomeFrame.tsx");
+    const laterViews = eager.filter((path) => {
+      const view = /^src\/modules\/([^/]+)\/(?:.+\/)?components\//.exec(path);
+      return view !== null && !EAGER_VIEW_MODULES.has(view[1]) && !FRAME_BORROWS.has(path);
+    });
+    expect(laterViews).toEqual([]);
+    const libraries = eager.filter((path) => LATER_LIBRARIES.some((name) => path.startsWith(`node_modules/${name}/`)));
+    expect(libraries).toEqual([]);
+  });
+
+  it("load the later pages' views on demand, each module's in one chunk", () => {
+    const lazy = all.filter((chunk) => chunk.isDynamicEntry).map((chunk) => chunk.name);
+    expect(lazy).toEqual(expect.arrayContaining(["eventsViews", "scriptureViews", "notificationViews", "devotionViews", "InfoView", "PrayView"]));
+  });
+
+  it(`stay within ${BUDGET_GZIP_BYTES / 1024} KiB gzip`, () => {
+    const bytes = firstScreen.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0);
+    expect(bytes).toBeGreaterThan(0);
+    expect(bytes).toBeLessThanOrEqual(BUDGET_GZIP_BYTES);
+  });
+});
