@@ -14,6 +14,8 @@ export interface Recorded {
   launches: { address: string; opened: boolean }[];
   /** Every address a window or a link was opened with. */
   opened: string[];
+  /** What the content security policy blocked: its directive, and what was blocked. */
+  blocked: string[];
 }
 
 type Watched = Window & {
@@ -43,11 +45,18 @@ export const OPENABLE = /^(https?|mailto|tel):/;
  */
 export async function watch(page: Page) {
   await page.addInitScript(() => {
-    const record = { uncaught: [] as string[], fatal: [] as string[], launches: [] as { address: string; opened: boolean }[], opened: [] as string[] };
+    const record = {
+      uncaught: [] as string[],
+      fatal: [] as string[],
+      launches: [] as { address: string; opened: boolean }[],
+      opened: [] as string[],
+      blocked: [] as string[],
+    };
     Object.defineProperty(window, "__reliability", { value: record });
     const describe = (value: unknown) => (value instanceof Error ? `${value.message}\n${value.stack ?? ""}` : String(value));
     window.addEventListener("error", (event) => record.uncaught.push(`error: ${describe(event.error ?? event.message)}`));
     window.addEventListener("unhandledrejection", (event) => record.uncaught.push(`unhandled rejection: ${describe(event.reason)}`));
+    document.addEventListener("securitypolicyviolation", (event) => record.blocked.push(`${event.effectiveDirective} ${event.blockedURI}`.trim()), true);
     // Nothing opens for real: windows and the launcher's own link clicks are recorded instead.
     window.open = (url?: string | URL) => {
       record.opened.push(String(url));
@@ -109,7 +118,8 @@ export async function watch(page: Page) {
     if (frame === page.mainFrame() && !url.startsWith(APP_ORIGIN) && url !== "about:blank") events.push(`the app navigated to ${url}`);
   });
   page.on("console", (message) => {
-    if (message.type() === "error" && !/Failed to load resource/.test(message.text())) events.push(`console error: ${message.text()}`);
+    // The policy's own reports are recorded as `blocked`.
+    if (message.type() === "error" && !/Failed to load resource|Content Security Policy/.test(message.text())) events.push(`console error: ${message.text()}`);
   });
 
   const recorded = () => page.evaluate(() => (window as unknown as Watched).__reliability);
@@ -132,8 +142,14 @@ export async function watch(page: Page) {
         )
         .toBe(true);
     },
-    /** No uncaught error, failed build, payload run, dialog, popup or navigation; nothing opened but http, https, mailto and tel. */
-    async check(context: string) {
+    /**
+     * No uncaught error, failed build, payload run, dialog, popup or navigation; nothing opened
+     * but http, https, mailto and tel; nothing the policy had to block, unless `blocked` allows
+     * it: the browser checks hostile markup against the policy even while the app parses it in
+     * an inert document, so hostile content is met with reports (what shows it inert is the page
+     * itself, `expectInert`, and the payloads' sentinel).
+     */
+    async check(context: string, { blocked = false } = {}) {
       const now = await recorded();
       const pwned = await page.evaluate(() => (window as unknown as Watched).__pwned);
       const opened = [...now.opened, ...now.launches.filter((launch) => launch.opened).map((launch) => launch.address)];
@@ -145,10 +161,11 @@ export async function watch(page: Page) {
             pwned: pwned ?? null,
             events,
             notOpenable: opened.filter((address) => !OPENABLE.test(address)),
+            blocked: blocked ? [] : now.blocked,
           },
           context,
         )
-        .toEqual({ uncaught: [], fatal: [], pwned: null, events: [], notOpenable: [] });
+        .toEqual({ uncaught: [], fatal: [], pwned: null, events: [], notOpenable: [], blocked: [] });
     },
   };
 }

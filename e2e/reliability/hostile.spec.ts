@@ -56,7 +56,7 @@ async function expectSafe(page: Page, watched: Watch, context: string, { emptyBo
   await expectWhole(page, context, { emptyBody });
   await expectInColumn(page, context);
   await expectInert(page, context);
-  await watched.check(context);
+  await watched.check(context, { blocked: true });
 }
 
 function walk(page: Page, watched: Watch, screen: Screen): Walk {
@@ -65,7 +65,7 @@ function walk(page: Page, watched: Watch, screen: Screen): Walk {
       await expectSafe(page, watched, `${screen.name}, ${route}`, { emptyBody: true });
       const root = routeRoot(page, route);
       await tapLinks(page, { ...screen, taps: undefined }, root);
-      await watched.check(`${screen.name}, ${route}, its links tapped`);
+      await watched.check(`${screen.name}, ${route}, its links tapped`, { blocked: true });
     },
     back: async (depth) => {
       while ((await routeNames(page)).length > depth) await popRoute(page);
@@ -93,7 +93,7 @@ for (const session of ["guest", "member"] as const) {
           await expectSafe(page, watched, screen.name, { emptyBody: true });
           const root = routeRoot(page, top);
           await tapLinks(page, screen, root);
-          await watched.check(`${screen.name}, its links tapped`);
+          await watched.check(`${screen.name}, its links tapped`, { blocked: true });
           if (screen.explore) await screen.explore(page, page.locator("body"), walk(page, watched, screen));
           await (screen.close ?? toWelcome)(page);
         });
@@ -125,7 +125,7 @@ test("hostile content: a push message in the welcome page's box", async ({ page,
   await expect(box.getByTestId("notification-content")).toBeVisible();
   await expectSafe(page, watched, "push message");
   for (const link of await box.locator("a").all()) await link.click();
-  await watched.check("push message, its links tapped");
+  await watched.check("push message, its links tapped", { blocked: true });
   const recorded = await watched.recorded();
   expect(recorded.launches.map((launch) => launch.address)).toEqual(["https://example.org/push"]);
 });
