@@ -8,9 +8,10 @@ import type { Request } from "@playwright/test";
  * - "list": `{"result": {"results": {"items": [records]}}}`;
  * - "text": `{"result": {"results": {"items": "<JSON text of one record>"}}}` ("massreading");
  * - "document": a Firestore batchGet answer `[{"found": {"fields": {...}}}]`;
- * - "sign-in": the identity service's sign-in answer.
+ * - "sign-in": the identity service's sign-in answer;
+ * - "write": a write of "events", `{"result": {"status": 0 or a refusal's number, "message"?}}`.
  */
-export type CallKind = "list" | "text" | "document" | "sign-in";
+export type CallKind = "list" | "text" | "document" | "sign-in" | "write";
 
 export interface Call {
   /** As the suite names it: the function, with its request type for "events"; "doc:<path>" for a document. */
@@ -51,6 +52,11 @@ function events(type: string, ownVariants = true): Call {
   };
 }
 
+/** A write of "events": its faults are made on the wire, as "fail:events" would fail the reads around it. */
+function write(type: string): Call {
+  return { ...events(type, false), kind: "write" };
+}
+
 function doc(path: string): Call {
   return {
     name: `doc:${path}`,
@@ -72,7 +78,13 @@ export const CALLS = {
   getBookings: events("getBookings"),
   // Its screen opens from the event list, which "fail:events" would fail as well.
   getEventDetails: events("getEventDetails", false),
+  schedule: fn("schedule"),
+  bulletin: fn("bulletin"),
+  charity: fn("charity"),
   massreading: fn("massreading", "text"),
+  setInterest: write("setInterest"),
+  setBooking: write("setBooking"),
+  cancelBooking: write("cancelBooking"),
   reflection: fn("reflection"),
   users: doc("users/u-anna"),
   version: doc("version/app"),

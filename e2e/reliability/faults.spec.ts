@@ -150,7 +150,7 @@ async function underFault(c: Case, fault: Fault, making: Making) {
   const applied = await apply(c.page, c.request, c.own, c.call, making);
   try {
     await openSettled(c, applied, { expire: making.timeout === true, held: fault.outcome === "held" });
-    await expectShown(c, stateFor(c.screen, c.callName, fault.outcome), label, fault.outcome);
+    await expectShown(c, stateFor(c.screen, c.callName, fault.outcome, fault.name), label, fault.outcome);
   } finally {
     await applied.lift();
   }

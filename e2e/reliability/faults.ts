@@ -103,6 +103,7 @@ const EMPTY_VARIANTS: Record<string, string> = {
   reflection: "reflection-empty",
   todayis: "todayis-empty",
   "events:getList": "events-empty",
+  bulletin: "bulletin-empty",
 };
 
 /** The call's backend variant, or the same fault made on the wire where the call has none of its own. */
@@ -112,8 +113,8 @@ const variantOr = (variant: (name: string) => string, wire: Making) => (call: Ca
 /** What "fail:<function>" answers. */
 const INTERNAL = { status: 500, contentType: "application/json", body: JSON.stringify({ error: { status: "INTERNAL", message: "INTERNAL" } }) };
 
-const everyKind = <T>(make: (call: Call) => T) => ({ list: make, text: make, document: make, "sign-in": make });
-const functions = <T>(make: (call: Call) => T) => ({ list: make, text: make });
+const everyKind = <T>(make: (call: Call) => T) => ({ list: make, text: make, document: make, "sign-in": make, write: make });
+const functions = <T>(make: (call: Call) => T) => ({ list: make, text: make, write: make });
 
 export const FAULTS: readonly Fault[] = [
   {
@@ -175,6 +176,7 @@ export const FAULTS: readonly Fault[] = [
       list: () => ({ answer: listed((items) => items.map(withoutValues)) }),
       text: () => ({ answer: texted((record) => withoutValues(record)) }),
       document: () => ({ answer: documented(() => ({})) }),
+      write: () => ({ answer: () => ({ result: {} }) }),
     },
   },
   {
@@ -186,6 +188,7 @@ export const FAULTS: readonly Fault[] = [
       document: () => ({
         answer: documented((fields) => Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, otherValue(value as Record<string, Json>)]))),
       }),
+      write: () => ({ answer: () => ({ result: { status: "0", message: 404 } }) }),
     },
   },
   {
@@ -403,5 +406,9 @@ export async function apply(page: Page, request: APIRequestContext, own: OwnBack
 /** The same matching as `page.route` for the suite's globs ("**" any text, "*" any text without "/"). */
 function globToRegex(glob: string): string {
   const escaped = glob.replace(/[.+?^${}()|[\]\\]/g, "\\$&");
-  return `^${escaped.replace(/\*\*/g, "\u0000").replace(/\*/g, "[^/]*").replace(/\u0000/g, ".*")}$`;
+  // "**" first, so the "*" inside it is not read again.
+  return `^${escaped
+    .split("**")
+    .map((part) => part.replace(/\*/g, "[^/]*"))
+    .join(".*")}$`;
 }

@@ -269,7 +269,7 @@ export const quiet = (page: Page, ms = 250) =>
 
 /**
  * Nothing leaves the phone-width column: no element's visible box reaches past the viewport, and
- * nothing scrolls sideways but the two rows made to (the event type chips, the My Events pages).
+ * nothing scrolls sideways but the rows made to (the event type chips, the schedules' filter chips, the My Events pages).
  */
 export async function expectInColumn(page: Page, context: string) {
   const problems = await page.evaluate(() => {
@@ -281,7 +281,7 @@ export async function expectInColumn(page: Page, context: string) {
       return `<${element.tagName.toLowerCase()}${id ? ` ${id}` : ""}> "${text}"`;
     };
     const sideways = (element: Element) =>
-      element.matches("[role=group][aria-label='Event types']") || element.querySelector(":scope > [role=tabpanel]") !== null;
+      element.matches("[role=group][aria-label='Event types'], [role=toolbar][aria-label=Filters]") || element.querySelector(":scope > [role=tabpanel]") !== null;
     if (document.documentElement.scrollWidth > width + 1) found.push(`the page scrolls sideways (${document.documentElement.scrollWidth} > ${width})`);
     for (const element of Array.from(document.body.querySelectorAll("*"))) {
       if (!element.checkVisibility()) continue;

@@ -37,7 +37,8 @@ async function expectInert(page: Page, context: string) {
 async function tapLinks(page: Page, screen: Screen, root: Locator) {
   const targets = [root.locator("main a"), ...(screen.taps ? [screen.taps(root)] : [])];
   for (const target of targets) {
-    const count = await target.count();
+    // The first few of each kind: a long list repeats the same rows.
+    const count = Math.min(await target.count(), 6);
     for (let index = 0; index < count; index++) {
       const element = target.nth(index);
       if (!(await element.isVisible())) continue;

@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { CALLS, type CallName } from "./calls";
-import { apply, FAULTS } from "./faults";
-import { pushRoute } from "./harness";
+import { apply, FAULTS, TIMEOUT_MS } from "./faults";
+import { markModel, modelSettled, pushRoute, routeRoot } from "./harness";
+import { setVariants } from "../support/backend";
 import type { Session } from "./screens";
 import { expect, MEMBER, start, test } from "./session";
 
@@ -17,6 +18,8 @@ interface InputRow {
   fill(page: Page): Promise<void>;
   /** The call that fails, and how (a fault of the fault table by name); none: the backend refuses on its own. */
   fault?: { call: CallName; name: string };
+  /** A variant of the backend in force meanwhile (its own refusal). */
+  variant?: string;
   submit(page: Page): Promise<void>;
   /** What the member sees of the failure, then their answers, still there. */
   kept(page: Page): Promise<void>;
@@ -36,11 +39,113 @@ async function emailKept(page: Page) {
   await expect(page.getByLabel("EMAIL", { exact: true })).toHaveValue(MEMBER.email);
 }
 
+const footer = (page: Page) => page.getByTestId("event-footer").filter({ visible: true });
+const sorry = (page: Page) => page.getByRole("dialog", { name: "Sorry!" });
+
+/** From the welcome page to one event's details. */
+async function toEvent(page: Page, name: string) {
+  await page.getByRole("tab", { name: "Events", exact: true }).filter({ visible: true }).click();
+  await routeRoot(page, "/_/events").getByRole("button", { name: "All Events" }).click();
+  const list = routeRoot(page, "/_/events/list");
+  // The list stores its answer a second after it: the clock moves on meanwhile.
+  await expect
+    .poll(async () => {
+      await page.clock.fastForward(1_000);
+      return list.getByText(name, { exact: true }).count();
+    })
+    .toBeGreaterThan(0);
+  await list.getByText(name, { exact: true }).click();
+  await expect(routeRoot(page, "/_/events/details").getByRole("heading", { name })).toBeVisible();
+}
+
+const RETREAT_ANSWERS = ["Full name: Anna Verdell", "Age: 16", "Group: Youth (13-17)", "Workshops: Music"];
+
+/** The youth retreat's form, filled and reviewed. */
+const booking: Pick<InputRow, "open" | "fill" | "submit"> = {
+  open: async (page) => {
+    await toEvent(page, "Youth Retreat: Session A");
+    await footer(page).getByRole("button", { name: "Book" }).click();
+    await expect(routeRoot(page, "/_/events/register").getByTestId("booking-form")).toBeVisible();
+  },
+  fill: async (page) => {
+    const form = routeRoot(page, "/_/events/register").getByTestId("booking-form");
+    await form.getByRole("textbox", { name: "Full name" }).fill("Anna Verdell");
+    await form.getByRole("textbox", { name: "Age" }).fill("16");
+    await form.getByRole("radio", { name: "Youth (13-17)" }).check();
+    await form.getByRole("checkbox", { name: "Music" }).check();
+    await footer(page).getByRole("button", { name: "Next" }).click();
+    await expect(routeRoot(page, "/_/events/register").getByTestId("booking-review")).toBeVisible();
+  },
+  submit: (page) => footer(page).getByRole("button", { name: "Submit" }).click(),
+};
+
+/** The member is told, and once the message is closed the review still holds every answer. */
+async function answersKept(page: Page) {
+  await expect(sorry(page)).toBeVisible();
+  await sorry(page).getByRole("button", { name: "Close", exact: true }).last().click();
+  await expect(sorry(page)).toHaveCount(0);
+  const review = routeRoot(page, "/_/events/register").getByTestId("booking-review");
+  for (const line of RETREAT_ANSWERS) await expect(review.getByText(line, { exact: true })).toBeVisible();
+}
+
+/** Bible Study Night, booked at the start, and its cancel confirmed. */
+const cancel: Pick<InputRow, "open" | "fill" | "submit"> = {
+  open: (page) => toEvent(page, "Bible Study Night"),
+  fill: async (page) => {
+    await footer(page).getByRole("button", { name: "Cancel" }).click();
+    await expect(page.getByRole("dialog", { name: "Cancel Booking" })).toBeVisible();
+  },
+  submit: (page) => page.getByRole("dialog", { name: "Cancel Booking" }).getByRole("button", { name: "Cancel Booking" }).click(),
+};
+
+async function stillBooked(page: Page) {
+  await expect(sorry(page).getByText("Your booking could not be cancelled.", { exact: true })).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(sorry(page)).toHaveCount(0);
+  await expect(footer(page).getByRole("button", { name: "Cancel" })).toBeVisible();
+}
+
+/** A mark of interest on an event nobody has marked yet. */
+const interest: Pick<InputRow, "open" | "fill" | "submit"> = {
+  open: (page) => toEvent(page, "Choir Open Evening"),
+  fill: async (page) => {
+    await expect(routeRoot(page, "/_/events/details").getByText("0 interested", { exact: true })).toBeVisible();
+    // The mark shows nothing while on its way: the home model's load says when it has ended.
+    await markModel(page, "/_");
+  },
+  submit: (page) => footer(page).getByRole("button", { name: "Mark interest" }).click(),
+};
+
+async function stillUnmarked(page: Page) {
+  await expect.poll(() => modelSettled(page, "/_"), { message: "the mark has ended" }).toBe(true);
+  await expect(footer(page).getByRole("button", { name: "Mark interest" })).toHaveAttribute("aria-pressed", "false");
+  await expect(routeRoot(page, "/_/events/details").getByText("0 interested", { exact: true })).toBeVisible();
+}
+
+/** How a write can fail: every fault of the table that a write can meet. */
+const WRITE_FAULTS = [
+  "fails (500)",
+  "times out (61 s)",
+  "answers 503 with a text",
+  "answers 200 with an HTML page",
+  "is aborted",
+  "is malformed (results not a list)",
+  "answers result null",
+  "has its fields missing",
+  "has fields of the wrong type",
+];
+
+const underFaults = (what: string, call: CallName, names: readonly string[], row: Omit<InputRow, "name" | "fault">): InputRow[] =>
+  names.map((name) => ({ ...row, name: `${what} that ${name}`, fault: { call, name } }));
+
 const ROWS: readonly InputRow[] = [
   { name: "a sign-in with a wrong password", session: "guest", ...signIn("not-the-password"), kept: emailKept },
-  ...["fails (500)", "answers 503 with a text", "is aborted"].map(
-    (name): InputRow => ({ name: `a sign-in that ${name}`, session: "guest", ...signIn(MEMBER.password), fault: { call: "signIn", name }, kept: emailKept }),
-  ),
+  ...underFaults("a sign-in", "signIn", ["fails (500)", "answers 503 with a text", "is aborted"], { session: "guest", ...signIn(MEMBER.password), kept: emailKept }),
+  // The backend's own refusal, then every way the call can fail.
+  { name: "a booking refused by the backend", session: "member", ...booking, variant: "booking-refuse", kept: answersKept },
+  ...underFaults("a booking", "setBooking", WRITE_FAULTS, { session: "member", ...booking, kept: answersKept }),
+  ...underFaults("a cancel", "cancelBooking", WRITE_FAULTS, { session: "member", ...cancel, kept: stillBooked }),
+  ...underFaults("a mark of interest", "setInterest", WRITE_FAULTS, { session: "member", ...interest, kept: stillUnmarked }),
 ];
 
 for (const row of ROWS) {
@@ -54,8 +159,14 @@ for (const row of ROWS) {
       const making = fault && row.fault ? fault.make[CALLS[row.fault.call].kind]?.(CALLS[row.fault.call]) : null;
       if (row.fault && !making) throw new Error(`no fault "${row.fault.name}" for ${row.fault.call}`);
       const applied = making && row.fault ? await apply(page, request, own, CALLS[row.fault.call], making) : null;
+      if (row.variant) await setVariants(request, { on: [row.variant] }, own);
       try {
+        const mark = applied?.mark() ?? 0;
         await row.submit(page);
+        if (applied && making?.timeout) {
+          await applied.sent(mark);
+          await page.clock.fastForward(TIMEOUT_MS);
+        }
         await row.kept(page);
       } finally {
         await applied?.lift();

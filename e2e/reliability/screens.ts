@@ -15,6 +15,18 @@ export type State = (root: Locator, page: Page) => Promise<void>;
 /** What a screen shows for a call's normal answer, while an answer is held, and for each outcome of a fault. */
 export type Shows = Record<"normal" | "waiting" | Outcome, string>;
 
+/** A call's own exceptions to `shows`: by outcome, and by the name of a fault where one fault of an outcome differs. */
+export type Reads = Partial<Shows> & { faults?: Record<string, string> };
+
+/** What "results" that are no list do where an absent list counts as none: no records (a null element is left out). */
+const NO_LIST = (none: string, records: string): Record<string, string> => ({
+  "is malformed (results not a list)": none,
+  "answers result null": none,
+  "answers result as a list": none,
+  "answers items as an object": none,
+  "holds a null element": records,
+});
+
 /** What a walk into the pages a screen leads to does on each of them. */
 export interface Walk {
   /** Checks the page of `route`, shown. */
@@ -41,7 +53,7 @@ export interface Screen {
   bare?: readonly string[];
   /** The state of each outcome, for every call it reads (`shows`, with the call's own exceptions). */
   shows: Shows;
-  reads: Partial<Record<CallName, Partial<Shows>>>;
+  reads: Partial<Record<CallName, Reads>>;
   /** Opens the pages it leads to (details, history...) while it shows content, and comes back. */
   explore?(page: Page, root: Locator, walk: Walk): Promise<void>;
   /** Link-like elements to tap on the hostile walk, besides every link. */
@@ -119,6 +131,21 @@ async function through(page: Page, target: Locator, route: string, walk: Walk, i
   await inside?.(routeRoot(page, route));
   await walk.visit(route);
   await walk.back(depth);
+}
+
+/**
+ * Taps the first of the cards that open a dialog of the page (no route of its own), visits the
+ * page with it open and closes it with Escape (Android's back button).
+ */
+async function dialogOf(page: Page, root: Locator, find: Find, name: string | null, route: string, walk: Walk, id?: string) {
+  const first = find(root, page).filter({ visible: true }).first();
+  if ((await first.count()) === 0) return;
+  await first.click();
+  const opened = id ? page.getByTestId(id) : page.getByRole("dialog", { name: name ?? undefined });
+  await expect(opened).toBeVisible();
+  await walk.visit(route);
+  await page.keyboard.press("Escape");
+  await expect(opened).toHaveCount(0);
 }
 
 /** Opens the first card of a list, if it has one. */
@@ -433,6 +460,51 @@ export const SCREENS: readonly Screen[] = [
     reads: { getEventDetails: {} },
   },
   {
+    name: "Mass schedules",
+    session: "guest",
+    open: fromHub("Info", "/_/schedules"),
+    states: {
+      days: showing(testId("schedule-day"), spinner),
+      "empty text": showing(text("Sorry, there are no available schedules."), testId("schedule-day"), spinner),
+      error: showing(text("Unexpected error"), testId("schedule-day"), spinner),
+      spinner: showing(spinner),
+    },
+    shows: { normal: "days", waiting: "spinner", held: "days", failed: "error", empty: "empty text", missing: "empty text", mistyped: "empty text", long: "days", absent: "error" },
+    reads: { schedule: { faults: NO_LIST("empty text", "days") } },
+    explore: (page, root, walk) => dialogOf(page, root, testId("schedule-card"), "Schedule Details", "/_/schedules", walk),
+    taps: (root) => root.locator("[data-testid=schedule-church]"),
+  },
+  {
+    name: "church bulletins",
+    session: "guest",
+    open: fromHub("Info", "/_/church_bulletin"),
+    states: {
+      cards: showing(testId("bulletin-card")),
+      "empty text": showing(text("Sorry, this church doesn't have any bulletins posted."), testId("bulletin-card")),
+      error: showing(text("Unexpected error"), testId("bulletin-card")),
+    },
+    // While it loads, the page shows its church card alone.
+    shows: { normal: "cards", waiting: "any", held: "cards", failed: "error", empty: "empty text", missing: "cards", mistyped: "cards", long: "cards", absent: "error" },
+    reads: { bulletin: { faults: NO_LIST("empty text", "cards") } },
+    explore: (page, root, walk) => dialogOf(page, root, testId("bulletin-card"), null, "/_/church_bulletin", walk, "bulletin-viewer"),
+  },
+  {
+    name: "offertory and giving",
+    session: "guest",
+    open: fromHub("Info", "/_/offertory"),
+    loading: "/offertory",
+    states: {
+      funds: showing(testId("featured-card"), spinner),
+      // Without giving records: the church card alone.
+      "church card": showing(testId("offertory-church"), testId("featured-card"), spinner),
+      spinner: showing(spinner),
+    },
+    // While it loads again, the funds of the last answer stay.
+    shows: { normal: "funds", waiting: "any", held: "funds", failed: "church card", empty: "church card", missing: "funds", mistyped: "funds", long: "funds", absent: "church card" },
+    reads: { charity: {} },
+    taps: (root) => root.locator("[data-testid=featured-card] button, [data-testid=charity] button, [data-testid=parish-number]"),
+  },
+  {
     name: "Pray hub",
     session: "guest",
     before: nextDay,
@@ -507,11 +579,55 @@ export const SCREENS: readonly Screen[] = [
       await through(page, card.getByRole("button", { name: "Read Latest" }), "/_/scripture/details", walk);
     },
   },
+  {
+    name: "booking form",
+    session: "member",
+    open: async (page) => {
+      await eventsList(page);
+      await routeRoot(page, "/_/events/list").locator("main li").filter({ hasText: /Youth Retreat: Session A|Event 2</ }).first().click();
+      await page.getByTestId("event-footer").filter({ visible: true }).getByRole("button", { name: "Book" }).click();
+      await expect(routeRoot(page, "/_/events/register").getByTestId("event-register")).toBeVisible();
+    },
+    states: { form: showing(testId("event-register")) },
+    shows: allShow("form"),
+    reads: {},
+  },
+  {
+    name: "devotions",
+    session: "guest",
+    open: async (page) => {
+      await toHub(page, "Pray", "/_/pray");
+      await routeRoot(page, "/_/pray").getByTestId("pray-tile").filter({ hasText: "Devotions" }).click();
+      await expect(routeRoot(page, "/_/devotion/main").getByTestId("devotion-card").first()).toBeVisible();
+    },
+    states: { cards: showing(testId("devotion-card")) },
+    shows: allShow("cards"),
+    reads: {},
+    explore: async (page, root, walk) => {
+      const hub = routeRoot(page, "/_/devotion/main");
+      for (const [index, route] of [[0, "/_/devotion/rosary"], [1, "/_/devotion/divine_mercy_prayer"]] as const) {
+        await through(page, hub.getByTestId("devotion-card").nth(index), route, walk);
+      }
+    },
+  },
+  {
+    name: "confession guide",
+    session: "guest",
+    open: async (page) => {
+      await toHub(page, "Pray", "/_/pray");
+      await routeRoot(page, "/_/pray").getByTestId("pray-tile").filter({ hasText: "Confession" }).click();
+      await expect(routeRoot(page, "/_/confession")).toBeVisible();
+    },
+    states: { guide: showing(testId("guide-text")) },
+    shows: allShow("guide"),
+    reads: {},
+  },
 ];
 
 /** The state a screen shows for an outcome of a call it reads. */
-export function stateFor(screen: Screen, call: CallName, outcome: keyof Shows): string {
-  return screen.reads[call]?.[outcome] ?? screen.shows[outcome];
+export function stateFor(screen: Screen, call: CallName, outcome: keyof Shows, fault?: string): string {
+  const reads = screen.reads[call];
+  return (fault === undefined ? undefined : reads?.faults?.[fault]) ?? reads?.[outcome] ?? screen.shows[outcome];
 }
 
 export async function expectState(screen: Screen, state: string, page: Page) {

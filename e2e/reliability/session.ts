@@ -30,6 +30,8 @@ async function sendToOwn(context: BrowserContext, own: OwnBackend) {
 export const test = base.extend<{ session: Session; watched: Watch }, { own: OwnBackend; memberState: StorageState }>({
   session: ["guest", { option: true }],
   own: [
+    // Playwright reads the fixtures a fixture needs from this pattern: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const appPort = new URL(APP_ORIGIN).port;
       // Content names the shared backend's address (the one the build's policy lets images come from).
