@@ -6,8 +6,7 @@ import { popRoute, pushRoute, routeNames, routeRoot } from "./harness";
 import { expect, start, test } from "./session";
 
 // A very long announcement list on a slow phone (4× CPU): the first card shows within a second or
-// two and the list stays usable. RELIABILITY_MEASURE=1 also measures 20,000 announcements (not
-// asserted): the figures are printed and attached to the test.
+// two and the list stays usable. The figures are printed and attached to the tests.
 
 /** `count` announcements, newest first, with texts of a usual length. */
 const announcements = (count: number): Making => ({
@@ -65,14 +64,28 @@ async function measure(page: Page, own: OwnBackend, count: number): Promise<Figu
       () => (window as Window & { __sizes?: { start: number; first?: number; longest: number } }).__sizes ?? { start: 0, longest: 0 },
     );
     const cardsDrawn = await list.locator("main li").count();
-    // Usable: the end of the list can be reached and its last card opens.
+    // Usable: the end of the list can be reached and its last card opens. A windowed list draws
+    // the last card once scrolled to; its room grows as cards are measured, so scroll until then.
     const lastTap = Date.now();
-    await list.getByText(`Announcement ${count} of ${count}`, { exact: true }).click({ timeout: 60_000 });
+    const last = list.getByText(`Announcement ${count} of ${count}`, { exact: true });
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((root) => {
+            const scroller = Array.from(root.querySelectorAll("main *")).find((element) => getComputedStyle(element).overflowY === "auto");
+            if (scroller) scroller.scrollTop = scroller.scrollHeight;
+          });
+          return last.count();
+        },
+        { timeout: 60_000 },
+      )
+      .toBe(1);
+    await last.click({ timeout: 60_000 });
     await expect(routeRoot(page, "/_/notification/details")).toBeVisible({ timeout: 60_000 });
     const lastCardMs = Date.now() - lastTap;
     await expect(routeRoot(page, "/_/notification/details").getByRole("heading", { level: 1 }).last()).toHaveText(`Announcement ${count} of ${count}`);
     await popRoute(page);
-    await expect.poll(() => routeNames(page)).toEqual(["/_/welcome", "/_/notification"]);
+    await expect.poll(() => routeNames(page), { timeout: 60_000 }).toEqual(["/_/welcome", "/_/notification"]);
     return { firstCardMs: Math.round((first ?? Number.NaN) - began), longestTaskMs: Math.round(longest), cardsDrawn, lastCardMs };
   } finally {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
@@ -80,19 +93,20 @@ async function measure(page: Page, own: OwnBackend, count: number): Promise<Figu
   }
 }
 
-test("2,000 announcements at 4× CPU: the first card within two seconds, the last one reachable", async ({ page, own, watched }) => {
-  const figures = await measure(page, own, 2_000);
-  test.info().annotations.push({ type: "2,000 announcements", description: JSON.stringify(figures) });
-  console.log(`2,000 announcements at 4× CPU: ${JSON.stringify(figures)}`);
-  expect(figures.firstCardMs).toBeLessThan(2_000);
-  await watched.check("2,000 announcements");
-});
-
-test("20,000 announcements at 4× CPU, measured", async ({ page, own, watched }) => {
-  test.skip(!process.env.RELIABILITY_MEASURE, "set RELIABILITY_MEASURE=1 to measure");
-  test.setTimeout(300_000);
-  const figures = await measure(page, own, 20_000);
-  test.info().annotations.push({ type: "20,000 announcements", description: JSON.stringify(figures) });
-  console.log(`20,000 announcements at 4× CPU: ${JSON.stringify(figures)}`);
-  await watched.check("20,000 announcements");
-});
+// The list draws only the cards on screen: the first shows quickly however long the list is.
+for (const { count, firstCardWithinMs } of [
+  { count: 2_000, firstCardWithinMs: 2_000 },
+  { count: 20_000, firstCardWithinMs: 3_000 },
+]) {
+  const label = `${count.toLocaleString("en-US")} announcements`;
+  test(`${label} at 4× CPU: the first card within ${firstCardWithinMs / 1000} s, the last one reachable`, async ({ page, own, watched }) => {
+    test.setTimeout(120_000);
+    const figures = await measure(page, own, count);
+    test.info().annotations.push({ type: label, description: JSON.stringify(figures) });
+    console.log(`${label} at 4× CPU: ${JSON.stringify(figures)}`);
+    expect(figures.firstCardMs).toBeLessThan(firstCardWithinMs);
+    // Only the cards on screen and a few around them are drawn.
+    expect(figures.cardsDrawn).toBeLessThan(40);
+    await watched.check(label);
+  });
+}
