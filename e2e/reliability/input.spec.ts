@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { CALLS, type CallName } from "./calls";
 import { apply, FAULTS, TIMEOUT_MS } from "./faults";
+import { fillRetreat, footer, openRetreatBooking, reviewLines, submitBooking, toEvent, type RetreatAnswers } from "./flows";
 import { markModel, modelSettled, pushRoute, routeRoot } from "./harness";
 import { setVariants } from "../support/backend";
 import type { Session } from "./screens";
@@ -39,44 +40,15 @@ async function emailKept(page: Page) {
   await expect(page.getByLabel("EMAIL", { exact: true })).toHaveValue(MEMBER.email);
 }
 
-const footer = (page: Page) => page.getByTestId("event-footer").filter({ visible: true });
 const sorry = (page: Page) => page.getByRole("dialog", { name: "Sorry!" });
 
-/** From the welcome page to one event's details. */
-async function toEvent(page: Page, name: string) {
-  await page.getByRole("tab", { name: "Events", exact: true }).filter({ visible: true }).click();
-  await routeRoot(page, "/_/events").getByRole("button", { name: "All Events" }).click();
-  const list = routeRoot(page, "/_/events/list");
-  // The list stores its answer a second after it: the clock moves on meanwhile.
-  await expect
-    .poll(async () => {
-      await page.clock.fastForward(1_000);
-      return list.getByText(name, { exact: true }).count();
-    })
-    .toBeGreaterThan(0);
-  await list.getByText(name, { exact: true }).click();
-  await expect(routeRoot(page, "/_/events/details").getByRole("heading", { name })).toBeVisible();
-}
-
-const RETREAT_ANSWERS = ["Full name: Anna Verdell", "Age: 16", "Group: Youth (13-17)", "Workshops: Music"];
+const RETREAT: RetreatAnswers = { fullName: "Anna Verdell", age: "16" };
 
 /** The youth retreat's form, filled and reviewed. */
 const booking: Pick<InputRow, "open" | "fill" | "submit"> = {
-  open: async (page) => {
-    await toEvent(page, "Youth Retreat: Session A");
-    await footer(page).getByRole("button", { name: "Book" }).click();
-    await expect(routeRoot(page, "/_/events/register").getByTestId("booking-form")).toBeVisible();
-  },
-  fill: async (page) => {
-    const form = routeRoot(page, "/_/events/register").getByTestId("booking-form");
-    await form.getByRole("textbox", { name: "Full name" }).fill("Anna Verdell");
-    await form.getByRole("textbox", { name: "Age" }).fill("16");
-    await form.getByRole("radio", { name: "Youth (13-17)" }).check();
-    await form.getByRole("checkbox", { name: "Music" }).check();
-    await footer(page).getByRole("button", { name: "Next" }).click();
-    await expect(routeRoot(page, "/_/events/register").getByTestId("booking-review")).toBeVisible();
-  },
-  submit: (page) => footer(page).getByRole("button", { name: "Submit" }).click(),
+  open: openRetreatBooking,
+  fill: (page) => fillRetreat(page, RETREAT),
+  submit: submitBooking,
 };
 
 /** The member is told, and once the message is closed the review still holds every answer. */
@@ -85,7 +57,7 @@ async function answersKept(page: Page) {
   await sorry(page).getByRole("button", { name: "Close", exact: true }).last().click();
   await expect(sorry(page)).toHaveCount(0);
   const review = routeRoot(page, "/_/events/register").getByTestId("booking-review");
-  for (const line of RETREAT_ANSWERS) await expect(review.getByText(line, { exact: true })).toBeVisible();
+  for (const line of reviewLines(RETREAT)) await expect(review.getByText(line, { exact: true })).toBeVisible();
 }
 
 /** Bible Study Night, booked at the start, and its cancel confirmed. */

@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { CALLS } from "./calls";
 import { apply, FAULTS } from "./faults";
+import { fillRetreat, openRetreatBooking, submitBooking } from "./flows";
 import { pushRoute } from "./harness";
 import type { Session } from "./screens";
 import { expect, MEMBER, start, test } from "./session";
@@ -63,6 +64,18 @@ const FLOWS: readonly SecretFlow[] = [
       secrets.add("a-wrong-password-42");
       await signIn(page, "a-wrong-password-42");
       await expect(page.getByText("Incorrect email/password.", { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: "a booking, its answers sent",
+    session: "member",
+    run: async (page, secrets) => {
+      const answers = { fullName: "Zephyrine Quillfeather", age: "16" };
+      secrets.add(answers.fullName);
+      await openRetreatBooking(page);
+      await fillRetreat(page, answers);
+      await submitBooking(page);
+      await expect(page.getByRole("dialog", { name: "Congratulations!" })).toBeVisible();
     },
   },
   {
