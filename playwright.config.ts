@@ -16,11 +16,14 @@ function chromiumPath(): string {
 }
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const RELIABILITY_WORKERS = Number(process.env.E2E_RELIABILITY_WORKERS ?? 3);
 
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: false,
-  workers: 1,
+  // The shared backend's tests run one at a time; the reliability suite's workers each have a
+  // backend of their own and run beside them.
+  workers: 1 + RELIABILITY_WORKERS,
   retries: 0,
   timeout: 60_000,
   reporter: [["list"]],
@@ -32,7 +35,18 @@ export default defineConfig({
       args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
     },
   },
-  projects: [{ name: "chromium", use: { ...devices["Desktop Chrome"], viewport: { width: 390, height: 844 } } }],
+  projects: [
+    { name: "chromium", testIgnore: "reliability/**", workers: 1, use: { ...devices["Desktop Chrome"], viewport: { width: 390, height: 844 } } },
+    // Every screen against a misbehaving backend and hostile content (e2e/reliability/).
+    {
+      name: "reliability",
+      testMatch: "reliability/**/*.spec.ts",
+      fullyParallel: true,
+      workers: RELIABILITY_WORKERS,
+      // A tap that cannot happen fails its case, not the whole table.
+      use: { ...devices["Desktop Chrome"], viewport: { width: 390, height: 844 }, actionTimeout: 10_000 },
+    },
+  ],
   webServer: {
     command: "node scripts/serve.mjs",
     url: `http://127.0.0.1:${appPort}`,

@@ -31,6 +31,26 @@ function withBase(value: unknown, base: string): unknown {
 export function loadContent(dataDir: string | undefined, publicBase: string): ContentFiles {
   const paths = jsonFilesOf(defaultDataDir);
   if (dataDir) for (const [name, path] of jsonFilesOf(dataDir)) paths.set(name, path);
+  return readFiles(paths, publicBase);
+}
+
+/** The content folders a "content:<name>" variant can lay over the content: `data-<name>/` beside `data/`. */
+const overlayName = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+
+/** The files of the folder `data-<name>/`, read as `loadContent` reads them; fails for a folder that does not exist. */
+export function loadOverlay(name: string, publicBase: string): ContentFiles {
+  if (!overlayName.test(name)) throw new Error(`"${name}" is no content folder name (lower-case letters, digits and dashes)`);
+  const dir = fileURLToPath(new URL(`./data-${name}/`, import.meta.url));
+  let paths: Map<string, string>;
+  try {
+    paths = jsonFilesOf(dir);
+  } catch (error) {
+    throw new Error(`No content folder ${dir}`, { cause: error });
+  }
+  return readFiles(paths, publicBase);
+}
+
+function readFiles(paths: ReadonlyMap<string, string>, publicBase: string): ContentFiles {
   const content = new Map<string, unknown>();
   for (const [name, path] of paths) {
     let parsed: unknown;

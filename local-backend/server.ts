@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { loadContent } from "./content-loader.ts";
+import { loadContent, loadOverlay } from "./content-loader.ts";
 import { checkControlSecret, isControlSecret, newControlSecret, secretHeader } from "./control-secret.ts";
 import { type Call, jsonReply, type Reply } from "./http/call.ts";
 import { corsHeaders, defaultAppOrigins, isForeignOrigin, parseOrigins, preflight } from "./http/cors.ts";
@@ -151,8 +151,10 @@ export function startLocalBackend(options: LocalBackendOptions = {}): Promise<Lo
       const { port } = server.address() as AddressInfo;
       const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
       try {
-        const content = loadContent(options.dataDir, (options.publicBase ?? url).replace(/\/+$/, ""));
-        const backend = { config, store: new Store(content, options.variants ?? [], Date.now()), sessions: new Sessions() };
+        const base = (options.publicBase ?? url).replace(/\/+$/, "");
+        const content = loadContent(options.dataDir, base);
+        const store = new Store(content, options.variants ?? [], Date.now(), (name) => loadOverlay(name, base));
+        const backend = { config, store, sessions: new Sessions() };
         guard = { backend, origins, hosts: ownHosts(host, port, options.publicBase), controlSecret };
       } catch (error) {
         server.close();

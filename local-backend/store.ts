@@ -41,26 +41,37 @@ function parseDocuments(raw: unknown): Map<string, Fields> {
   return documents;
 }
 
+/** Reads the content folder that a "content:<name>" variant lays over the content. */
+export type OverlayLoader = (name: string) => ContentFiles;
+
+const contentVariant = "content:";
+
+const noOverlays: OverlayLoader = (name) => {
+  throw new Error(`No content folder "${name}" here`);
+};
+
 /** The stand-in's state: content read at start, what the app has changed since, and the variants. */
 export class Store {
-  readonly accounts: readonly Account[];
+  accounts: readonly Account[] = [];
   documents = new Map<string, StoredDocument>();
   lastCommits = new Map<string, CommitRecord>();
   variants = new Set<string>();
   /** Interest sets, bookings, seats and interest counts of the "events" function. */
-  readonly events: EventsState;
+  events!: EventsState;
   /** Start or last reset, epoch ms: sample times are relative to it. */
   t0 = 0;
-  private readonly seedDocuments: ReadonlyMap<string, Fields>;
+  /** The start's content with the folders of the active "content:" variants over it. */
+  private files: ContentFiles;
+  private seedDocuments: ReadonlyMap<string, Fields> = new Map();
+  private readonly overlays = new Map<string, ContentFiles>();
 
   constructor(
-    private readonly files: ContentFiles,
+    private readonly startFiles: ContentFiles,
     private readonly startVariants: readonly string[],
     now: number,
+    private readonly loadOverlay: OverlayLoader = noOverlays,
   ) {
-    this.accounts = parseAccounts(files.get("accounts"));
-    this.seedDocuments = parseDocuments(files.get("documents"));
-    this.events = new EventsState(files.get("events"));
+    this.files = startFiles;
     this.reset(now);
   }
 
@@ -69,10 +80,37 @@ export class Store {
     this.t0 = now;
     this.variants = new Set(this.startVariants);
     this.lastCommits = new Map();
-    this.events.reset(now);
+    this.seed();
+  }
+
+  /**
+   * Lays the folders of the active "content:" variants over the start's content, in the order they
+   * were switched on, and seeds accounts, documents and events from the result (at the same T0).
+   */
+  private seed(): void {
+    const files = new Map(this.startFiles);
+    for (const name of this.contentNames()) for (const [file, content] of this.overlay(name)) files.set(file, content);
+    this.files = files;
+    this.accounts = parseAccounts(files.get("accounts"));
+    this.seedDocuments = parseDocuments(files.get("documents"));
+    this.events = new EventsState(files.get("events"));
+    this.events.reset(this.t0);
     this.documents = new Map(
       [...this.seedDocuments].map(([path, fields]) => [path, { fields, createTime: seedTime, updateTime: seedTime }]),
     );
+  }
+
+  private contentNames(): string[] {
+    return [...this.variants].filter((variant) => variant.startsWith(contentVariant)).map((variant) => variant.slice(contentVariant.length));
+  }
+
+  private overlay(name: string): ContentFiles {
+    let files = this.overlays.get(name);
+    if (!files) {
+      files = this.loadOverlay(name);
+      this.overlays.set(name, files);
+    }
+    return files;
   }
 
   /** The content file of that name (without ".json"), as read; undefined when there is none. */
@@ -84,9 +122,14 @@ export class Store {
     return this.variants.has(variant);
   }
 
+  /** A change of the "content:" variants seeds the state anew from the content it gives. */
   switchVariants(on: readonly string[], off: readonly string[]): void {
+    // An unknown content folder fails before anything changes.
+    for (const variant of on) if (variant.startsWith(contentVariant)) this.overlay(variant.slice(contentVariant.length));
+    const before = this.contentNames().join();
     for (const variant of off) this.variants.delete(variant);
     for (const variant of on) this.variants.add(variant);
+    if (this.contentNames().join() !== before) this.seed();
   }
 
   accountByEmail(email: string): Account | undefined {

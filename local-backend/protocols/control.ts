@@ -20,7 +20,12 @@ export function switchVariants(call: Call, _match: RegExpExecArray, backend: Bac
   const on = textList(body?.on);
   const off = textList(body?.off);
   if (!body || !on || !off) return jsonReply(400, { error: 'The body must be {"on": [texts], "off": [texts]}.' });
-  backend.store.switchVariants(on, off);
+  try {
+    backend.store.switchVariants(on, off);
+  } catch (error) {
+    // A "content:" variant without its folder.
+    return jsonReply(400, { error: error instanceof Error ? error.message : String(error) });
+  }
   return jsonReply(200, { variants: [...backend.store.variants].sort() });
 }
 

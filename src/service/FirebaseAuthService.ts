@@ -1,5 +1,6 @@
 import { getApp } from "firebase/app";
 import type { Auth, User } from "firebase/auth";
+import { silenceSdkLogs } from "./firebase";
 import { localBackend } from "./localBackend";
 import type { AuthService, AuthUser } from "./ServiceTypes";
 
@@ -21,6 +22,7 @@ let loaded: SignIn | null = null;
 function signInService(): Promise<SignIn> {
   loading ??= import("firebase/auth").then(
     (sdk) => {
+      silenceSdkLogs();
       const auth = sdk.initializeAuth(getApp(), { persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence] });
       const address = localBackend();
       if (address !== null) sdk.connectAuthEmulator(auth, new URL(address).origin, { disableWarnings: true });

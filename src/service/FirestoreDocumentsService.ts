@@ -1,6 +1,7 @@
 import { FirebaseError, getApp } from "firebase/app";
 import type { Firestore, UpdateData } from "firebase/firestore/lite";
 import { CALL_TIMEOUT_MS, withTimeout } from "./callTimeout";
+import { silenceSdkLogs } from "./firebase";
 import { localBackend } from "./localBackend";
 import type { DocumentData, DocumentsService } from "./ServiceTypes";
 
@@ -17,6 +18,7 @@ let client: Promise<DocumentClient> | null = null;
 function documentClient(): Promise<DocumentClient> {
   client ??= import("firebase/firestore/lite").then(
     (lite) => {
+      silenceSdkLogs();
       const db = lite.getFirestore(getApp());
       const address = localBackend();
       if (address !== null) {

@@ -1,6 +1,6 @@
 import { initializeApp } from "firebase/app";
 
-vi.mock("firebase/app", () => ({ initializeApp: vi.fn((_options: unknown, name = "[DEFAULT]") => ({ name })) }));
+vi.mock("firebase/app", () => ({ initializeApp: vi.fn((_options: unknown, name = "[DEFAULT]") => ({ name })), setLogLevel: vi.fn() }));
 
 const options = { apiKey: "fake-api-key", projectId: "demo-solvane", appId: "1:1:web:1" };
 

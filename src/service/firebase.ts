@@ -1,4 +1,4 @@
-import { initializeApp, type FirebaseOptions } from "firebase/app";
+import { initializeApp, setLogLevel, type FirebaseOptions } from "firebase/app";
 
 /** The named instance that start-up creates; no call uses it. */
 export const NAMED_INSTANCE = "solvane-prod01";
@@ -18,7 +18,17 @@ export function initFirebase(options: FirebaseOptions): Promise<void> {
   return started;
 }
 
+/**
+ * The SDKs log failed requests with their bodies (a document write carries the push token): a
+ * release build logs nothing. Each SDK's logger exists once its module is loaded, so every
+ * service calls this after loading its SDK.
+ */
+export function silenceSdkLogs(): void {
+  if (import.meta.env.PROD) setLogLevel("silent");
+}
+
 async function start(options: FirebaseOptions): Promise<void> {
+  silenceSdkLogs();
   initializeApp(options);
   initializeApp(options, NAMED_INSTANCE);
 }

@@ -1,19 +1,19 @@
-import { assetPath } from "../../../utils/assetPath";
+import { useRef } from "react";
 import { unawaited } from "../../../utils/unawaited";
 import { Spinner } from "../../shared/components/Spinner";
-import {
-  announcementContent,
-  announcementCreated,
-  announcementHeader,
-  type AnnouncementRecord,
-} from "../models/AnnouncementRecord";
+import type { AnnouncementRecord } from "../models/AnnouncementRecord";
 import type { NotificationModel } from "../models/NotificationModel";
-import { _renderPostedAt } from "../utils/postedAt";
 import { requestNotificationPermission } from "../utils/requestNotificationPermission";
+import { AnnouncementCard } from "./AnnouncementCard";
 import styles from "./NotificationView.module.css";
+import { WindowedAnnouncementList } from "./WindowedAnnouncementList";
+
+/** From this many announcements on, the list draws only the cards on screen. */
+const WINDOWED_FROM = 200;
 
 /** The announcement list, with the enable strip when the member has declined notifications. */
 export function NotificationView({ model, items }: { model: NotificationModel; items: readonly AnnouncementRecord[] }) {
+  const page = useRef<HTMLDivElement>(null);
   if (model.loading === true || model.items === null) {
     return (
       <div className={styles.loading}>
@@ -21,8 +21,11 @@ export function NotificationView({ model, items }: { model: NotificationModel; i
       </div>
     );
   }
+  const open = (item: AnnouncementRecord) => {
+    if (model.showPage) unawaited(model.showPage({ route: "/_/notification/details", element: item }));
+  };
   return (
-    <div className={styles.page}>
+    <div ref={page} className={styles.page}>
       {model.showNotifications === true && (
         <button type="button" className={styles.strip} onClick={() => unawaited(requestNotificationPermission())}>
           <span>Tap to enable notifications</span>
@@ -32,29 +35,17 @@ export function NotificationView({ model, items }: { model: NotificationModel; i
           </svg>
         </button>
       )}
-      <ul className={styles.list}>
-        {items.map((item, index) => {
-          const created = announcementCreated(item);
-          return (
+      {items.length >= WINDOWED_FROM ? (
+        <WindowedAnnouncementList items={items} scroller={page} onOpen={open} />
+      ) : (
+        <ul className={styles.list}>
+          {items.map((item, index) => (
             <li key={index}>
-              <button
-                type="button"
-                className={styles.card}
-                onClick={() => {
-                  if (model.showPage) unawaited(model.showPage({ route: "/_/notification/details", element: item }));
-                }}
-              >
-                <img className={styles.icon} src={assetPath("notification_unread.png")} alt="" width={20} height={20} />
-                <span className={styles.texts}>
-                  <span className={styles.header}>{announcementHeader(item)}</span>
-                  {created !== null && <span className={styles.posted}>{_renderPostedAt(created)}</span>}
-                  <span className={styles.content}>{announcementContent(item)}</span>
-                </span>
-              </button>
+              <AnnouncementCard item={item} onOpen={() => open(item)} />
             </li>
-          );
-        })}
-      </ul>
+          ))}
+        </ul>
+      )}
     </div>
   );
 }
