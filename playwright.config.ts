@@ -41,9 +41,18 @@ export default defineConfig({
     {
       name: "reliability",
       testMatch: "reliability/**/*.spec.ts",
+      testIgnore: "reliability/sizes.spec.ts",
       fullyParallel: true,
       workers: RELIABILITY_WORKERS,
       // A tap that cannot happen fails its case, not the whole table.
+      use: { ...devices["Desktop Chrome"], viewport: { width: 390, height: 844 }, actionTimeout: 10_000 },
+    },
+    // The long lists are timed once every other test has ended, on a quiet machine.
+    {
+      name: "reliability-sizes",
+      testMatch: "reliability/sizes.spec.ts",
+      dependencies: ["chromium", "reliability"],
+      workers: 1,
       use: { ...devices["Desktop Chrome"], viewport: { width: 390, height: 844 }, actionTimeout: 10_000 },
     },
   ],

@@ -8,21 +8,20 @@ import { expect, start, test } from "./session";
 // A very long announcement list on a slow phone (4× CPU): the first card shows within a second or
 // two and the list stays usable. The figures are printed and attached to the tests.
 
-/** `count` announcements, newest first, with texts of a usual length. */
-const announcements = (count: number): Making => ({
-  answer: () => ({
-    result: {
-      results: {
-        items: Array.from({ length: count }, (_, index) => ({
-          id: 100_000 + index,
-          header: `Announcement ${index + 1} of ${count}`,
-          content: `Parish news number ${index + 1}: the hall is open from 9 am, see https://example.org/news/${index + 1}.`,
-          created: Date.now() - index * 60_000,
-        })),
-      },
-    },
-  }),
-});
+/**
+ * `count` announcements, newest first, with texts of a usual length: the answer is written once,
+ * before the list opens, so the figures time the app and not the test's own work on the wire.
+ */
+function announcements(count: number): Making {
+  const now = Date.now();
+  const items = Array.from({ length: count }, (_, index) => ({
+    id: 100_000 + index,
+    header: `Announcement ${index + 1} of ${count}`,
+    content: `Parish news number ${index + 1}: the hall is open from 9 am, see https://example.org/news/${index + 1}.`,
+    created: now - index * 60_000,
+  }));
+  return { reply: { status: 200, contentType: "application/json", body: JSON.stringify({ result: { results: { items } } }) } };
+}
 
 interface Figures {
   /** From the push of the list to its first card in the page, ms. */
