@@ -381,8 +381,9 @@ export async function apply(page: Page, request: APIRequestContext, own: OwnBack
       traffic.answer(number);
     }
   };
+  let lifted = false;
   const handler = async (route: Route) => {
-    if (!call.matches(route.request())) return route.fallback();
+    if (lifted || !call.matches(route.request())) return route.fallback();
     const handling = handle(route);
     pending.add(handling);
     try {
@@ -396,9 +397,11 @@ export async function apply(page: Page, request: APIRequestContext, own: OwnBack
     ...common,
     lift: async () => {
       stopWatching();
+      // Left in place, passing everything on: unrouting the page's last handler hands the
+      // requests in flight to the context's handler a second time.
+      lifted = true;
       release();
       await Promise.allSettled([...pending]);
-      await page.unroute(call.url, handler);
     },
   };
 }
