@@ -24,5 +24,7 @@ export default defineConfig({
     setupFiles: ["./src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "local-backend/**/*.test.ts", "scripts/**/*.test.ts"],
     restoreMocks: true,
+    // The store's tests force garbage collection to see which states stay reachable.
+    execArgv: ["--expose-gc"],
   },
 });

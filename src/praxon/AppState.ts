@@ -3,16 +3,19 @@ import { typeNameOf } from "./typeNameOf";
 
 export type ModelKey = string | null;
 
+const NO_CHANGES: ReadonlyMap<ModelKey, unknown> = new Map();
+
 /**
  * The whole application state: an immutable map from model key to UI model. A state made by
  * `copy` or `copyAll` remembers the state it was made from and the entries it set, so the store
- * can apply an answer computed on an older state onto the current one.
+ * can apply an answer computed on an older state onto the current one. It remembers them only
+ * until the store holds it (`forgetHistory`).
  */
 export class AppState {
   private constructor(
     readonly models: ReadonlyMap<ModelKey, unknown>,
-    private readonly parent: AppState | null = null,
-    private readonly changes: ReadonlyMap<ModelKey, unknown> = new Map(),
+    private parent: AppState | null = null,
+    private changes: ReadonlyMap<ModelKey, unknown> = NO_CHANGES,
   ) {}
 
   static empty(): AppState {
@@ -52,6 +55,16 @@ export class AppState {
       changes.set(key, value);
     }
     return new AppState(models, this, changes);
+  }
+
+  /**
+   * Called by the store once it holds this state. A rebase stops at the first held state it
+   * meets, so a held state's history is never read again; kept, every stored state would keep
+   * all the states before it alive.
+   */
+  forgetHistory(): void {
+    this.parent = null;
+    this.changes = NO_CHANGES;
   }
 
   /**

@@ -36,7 +36,7 @@ export class Store {
 
   constructor(options: StoreOptions = {}) {
     this.current = options.initialState ?? AppState.empty();
-    this.held.add(this.current);
+    this.hold(this.current);
     this.persistor = options.persistor ?? null;
     this.throttleMs = options.throttleMs ?? 2000;
     this.lastPersisted = this.current;
@@ -75,7 +75,7 @@ export class Store {
             const next = answer instanceof AppState ? answer.rebasedOnto(this.current, (state) => this.held.has(state)) : this.current;
             if (next !== this.current) {
               this.current = next;
-              this.held.add(next);
+              this.hold(next);
               this.notify();
             }
             this.persist(this.current);
@@ -89,6 +89,11 @@ export class Store {
       });
     });
   };
+
+  private hold(state: AppState): void {
+    this.held.add(state);
+    state.forgetHistory();
+  }
 
   private notify(): void {
     if (this.notifyQueued) return;

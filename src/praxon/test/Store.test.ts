@@ -212,6 +212,75 @@ describe("Store dispatch", () => {
   });
 });
 
+/** Forces a full garbage collection (the test workers run with --expose-gc). */
+async function collectGarbage(): Promise<void> {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  expect(gc, "gc() needs node --expose-gc").toBeTypeOf("function");
+  // Targets of weak references made in this task stay alive until it ends.
+  await tick();
+  gc?.();
+  gc?.();
+}
+
+describe("Store history", () => {
+  const byWrite = (store: Store, a: number) =>
+    store.dispatch(new TestAction(async (self) => self.write(new CounterModel(), (m) => (m.a = a))));
+  const byDispatchModel = (store: Store, a: number) =>
+    store.dispatch(new TestAction(async (self) => self.dispatchModel(new CounterModel(), (m) => (m.a = a))));
+
+  it.each([
+    ["answers of write", byWrite],
+    ["updates of dispatchModel", byDispatchModel],
+  ])("a stored state is let go once a later one is stored (%s)", async (_case, update) => {
+    const store = new Store();
+    const earlier: WeakRef<AppState>[] = [];
+    for (let a = 1; a <= 5; a++) {
+      await update(store, a);
+      if (a < 5) earlier.push(new WeakRef(store.state));
+    }
+    await collectGarbage();
+    expect(earlier.filter((ref) => ref.deref() !== undefined)).toHaveLength(0);
+    expect(counter(store).a).toBe(5);
+  });
+
+  it("answers made before many stored changes still keep each other's answers and those changes", async () => {
+    const store = new Store();
+    let waiting = 0;
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    const bothWaiting = new Promise<void>((resolve) => {
+      const check = setInterval(() => waiting === 2 && (clearInterval(check), resolve()), 0);
+    });
+    const backend = () => (waiting++, answered);
+    const together = Promise.all([
+      store.dispatch(
+        new TestAction(async (self) => {
+          const early = self.write(new OtherModel(), (m) => (m.n = 1));
+          await backend();
+          return early.copy("/third", new OtherModel({ n: 3 }));
+        }),
+      ),
+      store.dispatch(
+        new TestAction(async (self) => {
+          const early = self.write(new CounterModel(), (m) => (m.b = 2));
+          await backend();
+          return early;
+        }),
+      ),
+    ]);
+    await bothWaiting;
+    // Meanwhile other changes are stored and every state before them may be collected.
+    for (let n = 1; n <= 20; n++) await store.dispatch(new TestAction(async (self) => self.currentState.copy("/later", new OtherModel({ n }))));
+    await collectGarbage();
+    release();
+    await together;
+    expect(counter(store).b).toBe(2);
+    expect(store.state.read("/later", new OtherModel()).n).toBe(20);
+    expect(store.state.read("/other", new OtherModel()).n).toBe(1);
+    expect(store.state.read("/third", new OtherModel()).n).toBe(3);
+  });
+});
+
 class RecordingPersistor extends BasePersistor {
   readonly calls: { last: AppState | null; next: AppState; at: number }[] = [];
   hold: Promise<void> | null = null;
