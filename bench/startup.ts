@@ -2,7 +2,8 @@
 // with the CPU slowed four times, over a bare DevTools connection. The page records its own
 // times (paint timing, element timing on the splash and the greeting); nothing polls the page
 // while it starts. A floor page (React and the same one-second wait, nothing else) runs
-// interleaved with the app. Prints a table and writes bench/results.json.
+// interleaved with the app. Then a guest's tab switches, with the heap and the app states alive
+// at checkpoints. Writes bench/results.json; bench/startupReport.ts prints the table and goals.
 import { spawn, type ChildProcess } from "node:child_process";
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -15,6 +16,7 @@ import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { settingsFromEnv } from "../local-backend/settings.ts";
 import { Browser, Tab } from "./cdp.ts";
+import { printStartup, startupGoals, stats, type GzipSizes, type HeapCheckpoint, type StartupResults } from "./startupReport.ts";
 import { writeResultsSection } from "./support.ts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -22,7 +24,9 @@ const whole = (name: string, fallback: number) => Number(process.env[name] ?? fa
 
 const RUNS = Math.max(whole("BENCH_RUNS", 7), 1);
 const HEAP_RUNS = whole("BENCH_HEAP_RUNS", 3);
-const SWITCHES = Math.max(whole("BENCH_TAB_SWITCHES", 100), 21);
+const SWITCHES = Math.max(whole("BENCH_TAB_SWITCHES", 1000), 21);
+// Where the tab-switch heap is read, up to BENCH_TAB_SWITCHES (always read at the last switch too).
+const HEAP_CHECKPOINTS = [20, 100, 300, 1000];
 const CPU_SLOWDOWN = 4;
 const APP_PORT = process.env.BENCH_APP_PORT ?? "4273";
 const BACKEND_PORT = process.env.BENCH_BACKEND_PORT ?? "9399";
@@ -173,18 +177,30 @@ async function startUp(browser: Browser, kind: Kind, round: number, floorUrl: st
   }
 }
 
-interface TabSwitchHeap {
-  /** JavaScript heap in use after garbage collection, by tab switch. */
-  used: Record<number, number>;
-  /** A heap snapshot's sizes at the first and the last switch measured after the 1st. */
-  snapshots: Record<number, { total: number; code: number }>;
+/** `AppState` objects alive in the page (found by their prototype, which the build does not rename). */
+async function appStatesAlive(tab: Tab): Promise<number> {
+  const group = "app-states";
+  try {
+    const { result } = await tab.send("Runtime.evaluate", { expression: "Object.getPrototypeOf(window.__solvaneStore.state)", objectGroup: group });
+    const prototypeObjectId = (result as { objectId?: string }).objectId;
+    if (!prototypeObjectId) throw new Error("the app's store is not exposed (a build for the local backend exposes it)");
+    const { objects } = await tab.send("Runtime.queryObjects", { prototypeObjectId, objectGroup: group });
+    const counted = await tab.send("Runtime.callFunctionOn", {
+      objectId: (objects as { objectId: string }).objectId,
+      functionDeclaration: "function () { return this.length; }",
+      returnByValue: true,
+    });
+    return (counted.result as { value: number }).value;
+  } finally {
+    await tab.send("Runtime.releaseObjectGroup", { objectGroup: group });
+  }
 }
 
 /**
- * Heap after forced garbage collection at given tab switches of a guest, CPU not slowed. Heap
- * snapshots tell compiled code (which keeps growing as more code gets optimised) from the rest.
+ * A guest's tab switches (CPU not slowed), with the heap after forced garbage collection, the
+ * compiled code in it (by a heap snapshot) and the app states alive at each checkpoint.
  */
-async function tabSwitchHeap(browser: Browser, checkpoints: readonly number[]): Promise<TabSwitchHeap> {
+async function tabSwitchHeap(browser: Browser, checkpoints: readonly number[]): Promise<Record<number, HeapCheckpoint>> {
   const tab = await Tab.open(browser);
   const inFlight = new Set<string>();
   let lastActivity = Date.now();
@@ -207,7 +223,7 @@ async function tabSwitchHeap(browser: Browser, checkpoints: readonly number[]): 
     await tab.evaluate(collectTimes(FINISH.guest, 60_000));
     await settled(1500);
     const tabs = ["Pray", "Info", "Events", "Home"];
-    const heaps: TabSwitchHeap = { used: {}, snapshots: {} };
+    const byCheckpoint: Record<number, HeapCheckpoint> = {};
     for (let n = 1; n <= Math.max(...checkpoints); n++) {
       const name = tabs[(n - 1) % tabs.length];
       await tab.evaluate(`(() => {
@@ -217,28 +233,15 @@ async function tabSwitchHeap(browser: Browser, checkpoints: readonly number[]): 
       })()`);
       await settled(1100);
       if (!checkpoints.includes(n)) continue;
-      heaps.used[n] = await tab.heapAfterGc();
-      if (n > 1) heaps.snapshots[n] = await tab.heapSnapshotSizes();
+      const usedBytes = await tab.heapAfterGc();
+      const { code } = await tab.heapSnapshotSizes();
+      byCheckpoint[n] = { usedBytes, codeBytes: code, withoutCodeBytes: usedBytes - code, appStates: await appStatesAlive(tab) };
     }
-    return heaps;
+    return byCheckpoint;
   } finally {
     off();
     await tab.closeContext();
   }
-}
-
-interface Stats {
-  median: number;
-  min: number;
-  max: number;
-}
-
-function stats(values: number[]): Stats {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  if (sorted.length === 0) return { median: Number.NaN, min: Number.NaN, max: Number.NaN };
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
 /** Builds the floor page with the app's React and serves it from a port of its own. */
@@ -274,7 +277,7 @@ async function serveFloor(): Promise<{ url: string; close(): Promise<void> }> {
 }
 
 /** Gzip sizes of the build's JavaScript files. */
-function gzipSizes(paths: Iterable<string>): { total: number; byFile: Record<string, number> } {
+function gzipSizes(paths: Iterable<string>): GzipSizes {
   const byFile: Record<string, number> = {};
   for (const path of paths) byFile[path] = gzipSync(readFileSync(join(root, "dist", path))).length;
   return { total: Object.values(byFile).reduce((a, b) => a + b, 0), byFile };
@@ -285,11 +288,6 @@ function entryScripts(): string[] {
   const html = readFileSync(join(root, "dist/index.html"), "utf8");
   return [...html.matchAll(/(?:src|href)="(\/[^"]+\.js)"/g)].map((match) => match[1]);
 }
-
-const ms = (s: Stats) => `${s.median.toFixed(0)} ms | ${s.min.toFixed(0)} – ${s.max.toFixed(0)} ms`;
-const times = (s: Stats) => `${s.median.toFixed(3)} × | ${s.min.toFixed(3)} – ${s.max.toFixed(3)} ×`;
-const pct = (s: Stats) => `${s.median.toFixed(1)} % | ${s.min.toFixed(1)} – ${s.max.toFixed(1)} %`;
-const mib = (s: Stats) => `${(s.median / 2 ** 20).toFixed(2)} MiB | ${(s.min / 2 ** 20).toFixed(2)} – ${(s.max / 2 ** 20).toFixed(2)} MiB`;
 
 async function main(): Promise<void> {
   const server: ChildProcess = spawn(process.execPath, ["scripts/serve.mjs"], { cwd: root, stdio: ["ignore", "ignore", "inherit"], env: serverEnv });
@@ -312,14 +310,9 @@ async function main(): Promise<void> {
       process.stderr.write(`round ${round + 1}/${RUNS} done\n`);
     }
 
-    const checkpoints = [1, 20, SWITCHES];
+    const checkpoints = [...new Set([1, ...HEAP_CHECKPOINTS.filter((n) => n < SWITCHES), SWITCHES])];
     const b = browser;
-    const heapRuns = await Promise.all(Array.from({ length: HEAP_RUNS }, () => tabSwitchHeap(b, checkpoints)));
-    const growth = (from: number) => heapRuns.map((heap) => (heap.used[SWITCHES] / heap.used[from] - 1) * 100);
-    // The JavaScript heap less the compiled code in it (code that V8 keeps optimising as switches repeat).
-    const withoutCode = (heap: TabSwitchHeap, n: number) => heap.used[n] - heap.snapshots[n].code;
-    const growthWithoutCode = heapRuns.map((heap) => (withoutCode(heap, SWITCHES) / withoutCode(heap, 20) - 1) * 100);
-    const codeGrowth = heapRuns.map((heap) => heap.snapshots[SWITCHES].code - heap.snapshots[20].code);
+    const byRun = await Promise.all(Array.from({ length: HEAP_RUNS }, () => tabSwitchHeap(b, checkpoints)));
 
     const of = (kind: Kind) => runs.filter((r) => r.kind === kind);
     const finished = (kind: Kind) => stats(of(kind).map((r) => r.finishedMs));
@@ -327,12 +320,9 @@ async function main(): Promise<void> {
       stats(of(kind).map((r) => r.finishedMs / (of("floor").find((f) => f.round === r.round)?.finishedMs ?? Number.NaN)));
     const ratio = (kind: Kind) => ({ ofMedians: finished(kind).median / finished("floor").median, perRound: perRound(kind) });
 
-    const entry = gzipSizes(entryScripts());
-    const byGreeting = gzipSizes(new Set(of("guest").flatMap((r) => r.scripts.map((s) => s.path))));
-    const afterGreeting = gzipSizes(new Set(of("guest").flatMap((r) => r.laterScripts.map((s) => s.path))));
-    const results = {
+    const results: StartupResults = {
       date: new Date().toISOString(),
-      browser: product,
+      browser: product as string,
       connection: "DevTools over --remote-debugging-pipe, headless",
       runsEach: RUNS,
       cpuSlowdown: CPU_SLOWDOWN,
@@ -352,52 +342,16 @@ async function main(): Promise<void> {
         greetingWithNamePaintedMs: finished("member"),
         greetingToFloor: ratio("member"),
       },
-      tabSwitchHeap: {
-        runs: HEAP_RUNS,
-        checkpoints,
-        usedBytes: heapRuns.map((heap) => heap.used),
-        snapshotBytes: heapRuns.map((heap) => heap.snapshots),
-        growthPercent: { from20th: stats(growth(20)), from1st: stats(growth(1)), from20thWithoutCompiledCode: stats(growthWithoutCode) },
-        compiledCodeGrowthFrom20thBytes: stats(codeGrowth),
+      tabSwitchHeap: { runs: HEAP_RUNS, switches: SWITCHES, checkpoints, byRun },
+      javascriptGzipBytes: {
+        firstScreen: gzipSizes(entryScripts()),
+        loadedByGuestGreeting: gzipSizes(new Set(of("guest").flatMap((r) => r.scripts.map((s) => s.path)))),
+        fetchedAfterGuestGreeting: gzipSizes(new Set(of("guest").flatMap((r) => r.laterScripts.map((s) => s.path)))),
       },
-      javascriptGzipBytes: { entry, loadedByGuestGreeting: byGreeting, fetchedAfterGuestGreeting: afterGreeting },
-      goals: {
-        greetingToFloorAtMost: 1.15,
-        splashFirstPaintAtMostMs: 300,
-        heapGrowthFrom20thAtMostPercent: 2,
-      },
-      raw: runs.map(({ scripts: _scripts, laterScripts: _later, ...run }) => run),
     };
-    writeResultsSection("startup", results);
-
-    const check = (ok: boolean) => (ok ? "met" : "NOT met");
-    const g = results.guest;
-    console.log(`\nStart-up of the production build, ${RUNS} runs each (floor, guest, member interleaved), ${product},`);
-    console.log(`390x844 @3x, CPU ${CPU_SLOWDOWN}x slower, cold cache, local backend latency ${LATENCY_MS} ms.\n`);
-    console.log("| measure | median | spread (min – max) |\n|---|---|---|");
-    console.log(`| floor page (React + 1 s wait): text painted | ${ms(results.floor.textPaintedMs)} |`);
-    console.log(`| guest: first contentful paint (the splash) | ${ms(g.firstContentfulPaintMs)} |`);
-    console.log(`| guest: splash fully painted (its images and texts) | ${ms(g.splashPaintedMs)} |`);
-    console.log(`| guest: React splash mounted | ${ms(g.reactSplashMountedMs)} |`);
-    console.log(`| guest: welcome greeting painted | ${ms(g.greetingPaintedMs)} |`);
-    console.log(`| guest greeting ÷ floor, per round | ${times(g.greetingToFloor.perRound)} |`);
-    console.log(`| member: greeting with the name painted | ${ms(results.member.greetingWithNamePaintedMs)} |`);
-    console.log(`| member greeting ÷ floor, per round | ${times(results.member.greetingToFloor.perRound)} |`);
-    console.log(`| guest: JS heap after start-up (after GC) | ${mib(g.heapAfterStartUpBytes)} |`);
-    console.log(`| heap growth, tab switch 20 → ${SWITCHES} (after GC, ${HEAP_RUNS} runs) | ${pct(results.tabSwitchHeap.growthPercent.from20th)} |`);
-    console.log(`| heap growth, tab switch 1 → ${SWITCHES} | ${pct(results.tabSwitchHeap.growthPercent.from1st)} |`);
-    console.log(`| heap growth 20 → ${SWITCHES} less compiled code (by heap snapshots) | ${pct(results.tabSwitchHeap.growthPercent.from20thWithoutCompiledCode)} |`);
-    const kib = (s: Stats) => `${(s.median / 1024).toFixed(0)} KiB | ${(s.min / 1024).toFixed(0)} – ${(s.max / 1024).toFixed(0)} KiB`;
-    console.log(`| compiled code added, tab switch 20 → ${SWITCHES} | ${kib(results.tabSwitchHeap.compiledCodeGrowthFrom20thBytes)} |`);
-    console.log(`\nGoals:`);
-    console.log(`  guest greeting ≤ 1.15 × floor: ${g.greetingToFloor.ofMedians.toFixed(3)} × (ratio of medians) — ${check(g.greetingToFloor.ofMedians <= 1.15)}`);
-    console.log(`  splash first paint ≤ 300 ms: ${g.firstContentfulPaintMs.median.toFixed(0)} ms — ${check(g.firstContentfulPaintMs.median <= 300)}`);
-    const heapGrowth = results.tabSwitchHeap.growthPercent.from20th.median;
-    console.log(`  heap growth 20th → ${SWITCHES}th switch ≤ 2 %: ${heapGrowth.toFixed(1)} % — ${check(heapGrowth <= 2)}`);
-    console.log(`\nJavaScript (gzip): entry ${(entry.total / 1024).toFixed(1)} KiB; loaded by the guest's greeting ${(byGreeting.total / 1024).toFixed(1)} KiB`);
-    for (const [file, bytes] of Object.entries(byGreeting.byFile)) console.log(`  ${file}: ${(bytes / 1024).toFixed(1)} KiB`);
-    console.log(`Fetched after the guest's greeting (while idle): ${(afterGreeting.total / 1024).toFixed(1)} KiB`);
-    for (const [file, bytes] of Object.entries(afterGreeting.byFile)) console.log(`  ${file}: ${(bytes / 1024).toFixed(1)} KiB`);
+    const goals = startupGoals(results);
+    writeResultsSection("startup", { ...results, goals, raw: runs.map(({ scripts: _scripts, laterScripts: _later, ...run }) => run) });
+    printStartup(results, goals);
   } finally {
     await browser?.close();
     await floor?.close();
