@@ -8,6 +8,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build, type Rollup } from "vite";
 import { beforeAll, describe, expect, it } from "vitest";
+import { COMPILE_HINT } from "../entryCompileHint.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
@@ -73,6 +74,13 @@ describe("the first screen's scripts", () => {
   it("load the later pages' views on demand, each module's in one chunk", () => {
     const lazy = all.filter((chunk) => chunk.isDynamicEntry).map((chunk) => chunk.name);
     expect(lazy).toEqual(expect.arrayContaining(["eventsViews", "scriptureViews", "notificationViews", "devotionViews", "InfoView", "PrayView"]));
+  });
+
+  it("start with V8's compile hint as the entry's very first line, and only there", () => {
+    const entries = all.filter((chunk) => chunk.isEntry);
+    expect(entries).toHaveLength(1);
+    expect(entries[0].code.split("\n", 1)[0]).toBe(COMPILE_HINT);
+    expect(all.filter((chunk) => chunk.code.includes(COMPILE_HINT)).map((chunk) => chunk.fileName)).toEqual([entries[0].fileName]);
   });
 
   it(`stay within ${BUDGET_GZIP_BYTES / 1024} KiB gzip`, () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { BaseRoutes } from "./BaseRoutes";
+import { MicrotaskListeners } from "./MicrotaskListeners";
 import type { NavigatorEntry } from "./NavigatorEntry";
 import type { Route } from "./Route";
 
@@ -16,7 +17,12 @@ export interface DialogOptions {
  */
 export class Navigator {
   private entriesList: readonly NavigatorEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  /**
+   * The view hears of changes in a microtask: an action that navigates and then answers its state
+   * (the start-up's first navigation marking the app initialised) reaches the view in one render,
+   * not in a render of the new route before its state.
+   */
+  private readonly listeners = new MicrotaskListeners();
   private readonly uncoverListeners = new Map<number, Set<() => void>>();
   private nextId = 1;
   private readonly generate: RouteFactory;
@@ -39,10 +45,7 @@ export class Navigator {
     return top ? top.name : null;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = (): readonly NavigatorEntry[] => this.entriesList;
 
@@ -149,7 +152,7 @@ export class Navigator {
       entry.complete(result);
       this.uncoverListeners.delete(entry.id);
     }
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
     // A new top page that was already there stood below the old one: it is uncovered.
     const top = Navigator.topPage(next);
     if (top && top !== topBefore && previous.includes(top) && this.entriesList === next) {

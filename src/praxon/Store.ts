@@ -1,6 +1,7 @@
 import { AppState } from "./AppState";
 import type { BaseAction } from "./BaseAction";
 import type { BasePersistor } from "./BasePersistor";
+import { MicrotaskListeners } from "./MicrotaskListeners";
 import { NavigateAction } from "./NavigateAction";
 import { scheduleTask } from "./scheduleTask";
 
@@ -22,8 +23,8 @@ export class Store {
   private current: AppState;
   /** Every state the store has held: an answer made from an older one is applied onto the current. */
   private readonly held = new WeakSet<AppState>();
-  private readonly listeners = new Set<() => void>();
-  private notifyQueued = false;
+  /** Told of a change asynchronously. */
+  private readonly listeners = new MicrotaskListeners();
 
   private readonly persistor: BasePersistor | null;
   private readonly throttleMs: number;
@@ -49,10 +50,7 @@ export class Store {
 
   readonly getState = (): AppState => this.current;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly dispatch: Dispatch = (action) => {
     if (action instanceof NavigateAction) {
@@ -76,7 +74,7 @@ export class Store {
             if (next !== this.current) {
               this.current = next;
               this.hold(next);
-              this.notify();
+              this.listeners.notify();
             }
             this.persist(this.current);
             resolve();
@@ -93,15 +91,6 @@ export class Store {
   private hold(state: AppState): void {
     this.held.add(state);
     state.forgetHistory();
-  }
-
-  private notify(): void {
-    if (this.notifyQueued) return;
-    this.notifyQueued = true;
-    queueMicrotask(() => {
-      this.notifyQueued = false;
-      for (const listener of [...this.listeners]) listener();
-    });
   }
 
   /** The persistence hook: at most one persist at a time, at most one start per throttle period. */

@@ -1,12 +1,17 @@
 import { act, render, screen } from "@testing-library/react";
+import { useSyncExternalStore } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BaseAction } from "../BaseAction";
 import { BaseRoutes } from "../BaseRoutes";
+import { NavigateAction } from "../NavigateAction";
 import { Navigator } from "../Navigator";
 import { NavigatorKey } from "../NavigatorKey";
 import { NavigatorView } from "../NavigatorView";
 import { showDialog } from "../showDialog";
 import { Store } from "../Store";
 import { StoreProvider } from "../StoreProvider";
+import { useStore } from "../StoreContext";
+import { CounterModel } from "./fixtures";
 import { counterConnector, newProbe, TestModule } from "./pages";
 
 afterEach(() => vi.useRealTimers());
@@ -33,7 +38,7 @@ describe("Navigator", () => {
     vi.useFakeTimers();
     const { navigator, key, first, second } = app();
     expect(key.currentState).toBe(navigator);
-    act(() => navigator.pushNamed("/second/page"));
+    await act(async () => navigator.pushNamed("/second/page"));
     expect(navigator.currentRoute).toBe("/second/page");
     const [covered, top] = screen.getAllByTestId("counter");
     expect(covered).not.toBeVisible();
@@ -41,7 +46,7 @@ describe("Navigator", () => {
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect([first.loads, first.disposes, second.loads]).toEqual([1, 0, 1]);
 
-    act(() => navigator.pop());
+    await act(async () => navigator.pop());
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(second.disposes).toBe(1);
     // Uncovered, the first page is the same page, loaded again.
@@ -57,22 +62,22 @@ describe("Navigator", () => {
     const shown = screen.getByTestId("counter");
 
     let dialog: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(async () => {
       dialog = navigator.showDialog("/_", (close) => <button onClick={() => close()}>Close</button>);
     });
-    act(() => screen.getByText("Close").click());
+    await act(async () => screen.getByText("Close").click());
     await dialog;
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(first.loads).toBe(1);
 
-    act(() => navigator.pushNamed("/second/a"));
-    act(() => navigator.pushNamed("/second/b"));
+    await act(async () => navigator.pushNamed("/second/a"));
+    await act(async () => navigator.pushNamed("/second/b"));
     await act(() => vi.advanceTimersByTimeAsync(10));
     // Removing the page above another covered one uncovers nothing.
-    act(() => navigator.remove(navigator.entries[1]));
+    await act(async () => navigator.remove(navigator.entries[1]));
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(first.loads).toBe(1);
-    act(() => navigator.pop());
+    await act(async () => navigator.pop());
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(first.loads).toBe(2);
     expect(screen.getByTestId("counter")).toBe(shown);
@@ -90,8 +95,8 @@ describe("Navigator", () => {
     );
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(probe.loads).toBe(1);
-    act(() => navigator.pushNamed("/second"));
-    act(() => navigator.pop());
+    await act(async () => navigator.pushNamed("/second"));
+    await act(async () => navigator.pop());
     await act(() => vi.advanceTimersByTimeAsync(999));
     expect(probe.loads).toBe(1);
     await act(() => vi.advanceTimersByTimeAsync(1));
@@ -101,9 +106,9 @@ describe("Navigator", () => {
   it("a push that removes the top entries first uncovers nothing on the way", async () => {
     vi.useFakeTimers();
     const { navigator, first, second } = app();
-    act(() => navigator.pushNamed("/second/page"));
+    await act(async () => navigator.pushNamed("/second/page"));
     await act(() => vi.advanceTimersByTimeAsync(10));
-    act(() => navigator.pushNamedAndRemoveWhile("/second/other", (entry) => entry.name === "/second/page"));
+    await act(async () => navigator.pushNamedAndRemoveWhile("/second/other", (entry) => entry.name === "/second/page"));
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(navigator.entries.map((e) => e.name)).toEqual(["/_", "/second/other"]);
     expect([first.loads, second.loads, second.disposes]).toEqual([1, 2, 1]);
@@ -124,39 +129,72 @@ describe("Navigator", () => {
     ["push after removing none", (n) => n.pushNamedAndRemoveWhile("/_/b", () => false), ["/_", "/_/b"]],
     ["maybe-pop of the only route", (n) => expect(n.maybePop()).toBe(false), ["/_"]],
     ["pop of the only route", (n) => n.pop(), ["/_"]],
-  ])("%s", (_case, step, names) => {
+  ])("%s", async (_case, step, names) => {
     const { navigator } = app();
-    act(() => step(navigator));
+    await act(async () => step(navigator));
     expect(navigator.entries.map((e) => e.name)).toEqual(names);
   });
 
   it("a dialog is named after its opener's route and answers the result it closes with", async () => {
     const { navigator } = app();
-    act(() => navigator.pushNamed("/_/page"));
+    await act(async () => navigator.pushNamed("/_/page"));
     const ctx = { navigator, routeName: "/_/page", entryId: null };
     let answer: Promise<string | undefined> = Promise.resolve(undefined);
-    act(() => {
+    await act(async () => {
       answer = showDialog<string>(ctx, ctx.routeName, (close) => <button onClick={() => close("yes")}>Yes</button>);
     });
     expect(navigator.currentRoute).toBe("/_/page");
     expect(navigator.entries.at(-1)?.kind).toBe("dialog");
     // The page under the dialog stays visible.
     expect(screen.getAllByTestId("counter")[1]).toBeVisible();
-    act(() => screen.getByText("Yes").click());
+    await act(async () => screen.getByText("Yes").click());
     await expect(answer).resolves.toBe("yes");
     expect(navigator.entries.map((e) => e.kind)).toEqual(["page", "page"]);
+  });
+
+  it("tells its view in a microtask: a push and the state answered with it show in one render", async () => {
+    // What each page entry showed in each of its renders: its route and the counter.
+    const seen: string[] = [];
+    function Seen({ route }: { route: string }) {
+      const store = useStore();
+      const a = useSyncExternalStore(store.subscribe, () => store.state.read("/counter", new CounterModel()).a);
+      seen.push(`${route} a=${a}`);
+      return <p>{route}</p>;
+    }
+    const navigator = new Navigator((settings) => ({ settings, build: () => <Seen route={settings.name ?? ""} /> }), "/_");
+    const key = new NavigatorKey();
+    key.currentState = navigator;
+    NavigateAction.setNavigatorKey(key);
+    const store = new Store();
+    render(
+      <StoreProvider store={store}>
+        <NavigatorView navigator={navigator} />
+      </StoreProvider>,
+    );
+    // As the start-up's first navigation: pushes, then answers its state without waiting.
+    class PushAndCount extends BaseAction {
+      override async reduce() {
+        this.pushNamedAndRemoveAll("/_/next");
+        navigator.pushNamed("/_/last");
+        return this.write(new CounterModel(), (m) => (m.a = 1));
+      }
+    }
+    await act(() => store.dispatch(new PushAndCount()));
+    NavigateAction.setNavigatorKey(null);
+    expect(screen.getByText("/_/last")).toBeVisible();
+    expect(seen.filter((line) => line !== "/_ a=0")).toEqual(["/_/next a=1", "/_/last a=1"]);
   });
 
   it("a dialog closed by back, or removed with its page, answers nothing", async () => {
     const { navigator } = app();
     let byBack: Promise<unknown> = Promise.resolve("x");
     let removed: Promise<unknown> = Promise.resolve("x");
-    act(() => {
+    await act(async () => {
       byBack = navigator.showDialog("/_", () => <p>first</p>);
     });
-    act(() => expect(navigator.maybePop()).toBe(true));
+    await act(async () => expect(navigator.maybePop()).toBe(true));
     await expect(byBack).resolves.toBeUndefined();
-    act(() => {
+    await act(async () => {
       removed = navigator.showDialog("/_", () => <p>second</p>);
       navigator.pushNamedAndRemoveAll("/_/other");
     });

@@ -106,7 +106,7 @@ describe("the bulletins page", () => {
     openBulletins();
     await act(() => elapse(100));
     fakes.functions.fail("bulletin");
-    fireEvent.click(screen.getByTestId("bulletin-church"));
+    await act(async () => fireEvent.click(screen.getByTestId("bulletin-church")));
     fireEvent.click(within(screen.getByRole("dialog", { name: "Select Church" })).getByText("X"));
     await act(() => elapse(0));
     expect(screen.getByTestId("bulletin-church")).toHaveTextContent("X");
@@ -132,7 +132,7 @@ describe("the bulletins page", () => {
     openBulletins();
     await act(() => elapse(100));
     const choose = async (name: string) => {
-      fireEvent.click(screen.getByTestId("bulletin-church"));
+      await act(async () => fireEvent.click(screen.getByTestId("bulletin-church")));
       fireEvent.click(within(screen.getByRole("dialog", { name: "Select Church" })).getByText(name));
       await act(() => elapse(0));
     };
@@ -214,6 +214,7 @@ describe("the bulletin viewer", () => {
     fireEvent.click(within(viewer).getByRole("button", { name: "Next page" }));
     expect(within(viewer).getByTestId("viewer-page")).toHaveTextContent("Page 0 / 0");
     fireEvent.click(within(viewer).getByRole("button", { name: "Back" }));
+    await act(() => elapse(0));
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 });

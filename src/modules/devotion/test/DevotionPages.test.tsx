@@ -207,7 +207,7 @@ describe("the guides' info dialogs", () => {
     // A tap beside the dialog closes it too.
     await userEvent.click(topFrame().getByRole("button", { name: "Info" }));
     fireEvent.click((await screen.findByRole("dialog")).parentElement as HTMLElement);
-    expect(screen.queryByRole("dialog")).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(routeNames(navigator)).toEqual([route]);
   });
 

@@ -102,7 +102,7 @@ describe("the form step", () => {
 
     await userEvent.click(shirt);
     fireEvent.click(screen.getByRole("dialog", { name: "T-shirt size" }).parentElement as HTMLElement);
-    expect(screen.queryByRole("dialog")).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(shirt).toHaveTextContent("M");
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { BuildFailureBoundary, PageConnectorView, PageSpecs, type BuildContext } from "../../../praxon";
 import { BackButton } from "../../../app/BackButton";
+import { firstScreenShown } from "../../../app/firstScreen";
 import { preloadViewsWhenIdle } from "../../../app/preloadViews";
 import { SplashScreen } from "../../../app/SplashScreen";
 import { unawaited } from "../../../utils/unawaited";
@@ -58,8 +59,10 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
 
   // Start-up is over once the frame shows its page: the other pages' code comes while the app is idle.
   useEffect(() => {
-    if (model.initialized) preloadViewsWhenIdle();
-  }, [model.initialized]);
+    if (!model.initialized) return;
+    if (context.navigator) firstScreenShown(context.navigator);
+    preloadViewsWhenIdle();
+  }, [model.initialized, context.navigator]);
 
   if (!model.initialized) return <SplashScreen />;
 

@@ -1,5 +1,6 @@
 import { BaseStatefulPageView, PageSpecs, Praxon, type BuildContext } from "../../../praxon";
 import { FirebaseNotifications } from "../../../api/FirebaseNotifications";
+import { afterFirstScreen } from "../../../app/firstScreen";
 import { stackOf } from "../../../utils/stackOf";
 import { unawaited } from "../../../utils/unawaited";
 import { HomeFrame } from "../components/HomeFrame";
@@ -36,8 +37,10 @@ export class HomePage extends BaseStatefulPageView<HomeModel> {
   /** One second after the frame appears: refresh app-wide data, start up once, set up push. */
   override async beforeLoad(context: BuildContext): Promise<boolean> {
     const model = this.model;
-    if (model.initializeVersion) unawaited(model.initializeVersion());
-    if (model.initializeObjects) unawaited(model.initializeObjects());
+    // They feed nothing the first screen shows: they wait for an idle moment after its first paint.
+    const idle = afterFirstScreen(context.navigator);
+    if (model.initializeVersion) unawaited(idle.then(model.initializeVersion));
+    if (model.initializeObjects) unawaited(idle.then(model.initializeObjects));
     try {
       if (!model.initialized) await model.initialize?.(context);
       // A kept member whose document the start-up could not read is read again.

@@ -48,7 +48,7 @@ describe("details layout", () => {
     expect(footer().getByRole("button", { name: "Walk-In Only" })).toBeInTheDocument();
     await userEvent.click(footer().getByRole("button", { name: "Walk-In Only" }));
     expect(routeNames(navigator).at(-1)).toBe("/_/login");
-    act(() => navigator.pop());
+    await act(async () => navigator.pop());
     await userEvent.click(footer().getByRole("button", { name: "Mark interest" }));
     expect(routeNames(navigator).at(-1)).toBe("/_/login");
     expect(fakes.functions.calls).toEqual([]);

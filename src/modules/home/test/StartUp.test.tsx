@@ -75,11 +75,35 @@ describe("launch", () => {
       expect(model(store, new ScriptureModel()).todayIs).toBe(model(store, new PrayModel()).todayIs);
       await waitFor(() => expect(model(store, new WelcomeModel()).hasNotif).toBe(true), LAUNCH);
       expect(calls("announcements")[0].request).toEqual({});
+      // Read at an idle moment after the welcome page's first paint.
+      await waitFor(() => expect(model(store, new WelcomeModel()).dbOjects).not.toBeNull(), LAUNCH);
+      await waitFor(() => expect(model(store, new WelcomeModel()).dbVersion).not.toBeNull(), LAUNCH);
       const welcome = model(store, new WelcomeModel());
       expect(welcome.notifId).toBe("1007");
       expect(welcome.dbVersion).toEqual({ ios: "1.4.0", android: "1.4.0" });
       expect(welcome.appVersion).toEqual({ ios: "1.3.0", android: "1.3.0" });
       expect(welcome.dbOjects).toEqual({ objects: { frontbanner: { show: true } } });
+    },
+    10_000,
+  );
+
+  it(
+    "the version and objects documents are read only once the welcome page is shown, by both frames",
+    async () => {
+      const shownAtRead: [string, boolean][] = [];
+      const read = fakes.documents.read.bind(fakes.documents);
+      vi.spyOn(fakes.documents, "read").mockImplementation(async (path) => {
+        if (path === "version/app" || path === "objects/app") shownAtRead.push([path, screen.queryByText("welcome page") !== null]);
+        return read(path);
+      });
+      mountApp();
+      await waitFor(() => expect(shownAtRead).toHaveLength(4), LAUNCH);
+      expect(shownAtRead.sort()).toEqual([
+        ["objects/app", true],
+        ["objects/app", true],
+        ["version/app", true],
+        ["version/app", true],
+      ]);
     },
     10_000,
   );

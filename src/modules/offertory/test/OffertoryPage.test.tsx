@@ -88,7 +88,7 @@ describe("the offertory page", () => {
 
   it("changes the name and the number with another church, without a backend call", async () => {
     await openOffertory();
-    fireEvent.click(screen.getByTestId("offertory-church"));
+    await act(async () => fireEvent.click(screen.getByTestId("offertory-church")));
     fireEvent.click(within(screen.getByRole("dialog", { name: "Select Church" })).getByText("X"));
     expect(churchName()).toBe("X");
     expect(parishNumber()).toBe("T3");

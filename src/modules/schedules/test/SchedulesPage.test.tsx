@@ -110,7 +110,7 @@ describe("the schedules of all churches", () => {
     fakes.functions.answer("schedule", answer(SERVICES));
     openSchedules();
     await act(() => elapse(100));
-    fireEvent.click(screen.getByText("Eucharistic Adoration"));
+    await act(async () => fireEvent.click(screen.getByText("Eucharistic Adoration")));
     const dialog = screen.getByRole("dialog", { name: "Schedule Details" });
     expect(within(dialog).getByTestId("schedule-badge")).toHaveTextContent("Adoration");
     expect(within(dialog).getByText("ENGLISH • CHAPEL OF ADORATION")).toBeInTheDocument();
@@ -121,8 +121,8 @@ describe("the schedules of all churches", () => {
     await act(() => elapse(0));
     expect(fakes.launcher.launched.map((launch) => launch.address)).toEqual(["https://maps.example.com/maps/search/?api=1&query=12%20Harrow%20Lane"]);
 
-    fireEvent.click(within(dialog).getByRole("button", { name: "Close" }));
-    fireEvent.click(screen.getByText("Evening Mass"));
+    await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: "Close" })));
+    await act(async () => fireEvent.click(screen.getByText("Evening Mass")));
     expect(within(screen.getByRole("dialog")).queryByText("Additional Notes")).toBeNull();
   });
 
@@ -130,7 +130,7 @@ describe("the schedules of all churches", () => {
     fakes.functions.answer("schedule", answer(SERVICES));
     openSchedules();
     await act(() => elapse(0));
-    fireEvent.click(screen.getByRole("button", { name: "Date" }));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Date" })));
     const picker = screen.getByRole("dialog", { name: "Select date" });
     const input = within(picker).getByLabelText("Date");
     expect([input.getAttribute("min"), input.getAttribute("max")]).toEqual([format(today, "yyyy-MM-dd"), format(today + 7 * DAY_MS, "yyyy-MM-dd")]);
@@ -178,7 +178,7 @@ describe("the schedules of a preset church", () => {
     expect(app.inputs()).toEqual(["cathedral"]);
 
     // One church: a month ahead in the date picker.
-    fireEvent.click(screen.getByRole("button", { name: "Date" }));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Date" })));
     expect(within(screen.getByRole("dialog", { name: "Select date" })).getByLabelText("Date")).toHaveAttribute("max", format(today + 30 * DAY_MS, "yyyy-MM-dd"));
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
 
