@@ -1,9 +1,4 @@
-import "@fontsource/fira-sans/400.css";
-import "@fontsource/fira-sans/500.css";
-import "@fontsource/fira-sans/500-italic.css";
-import "@fontsource/fira-sans/600.css";
-import "@fontsource/fira-sans/700.css";
-import "@fontsource/inter/500.css";
+import "./app/fonts.css";
 import { installCrashHooks } from "./app/installCrashHooks";
 import { installStoreTestHook } from "./app/installStoreTestHook";
 import { navigatorKey } from "./app/navigatorKey";
