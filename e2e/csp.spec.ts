@@ -1,12 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 import { resetBackend } from "./support/backend";
 import { signIn } from "./support/info";
-import { routePage } from "./support/pages";
+import { EVERY_SCREEN, routePage, visit } from "./support/pages";
 
 type Watched = Window & {
   __cspViolations?: string[];
   __pwned?: number;
-  __solvaneNavigator?: { currentState: { pushNamed(route: string): void } | null };
 };
 
 test.beforeEach(async ({ page, request }) => {
@@ -23,38 +22,13 @@ test.beforeEach(async ({ page, request }) => {
 
 const violations = (page: Page) => page.evaluate(() => (window as Watched).__cspViolations ?? []);
 
-/** Pushes a route as a tap would, and lets its loads (one second and their answers) run. */
-async function visit(page: Page, route: string) {
-  await page.evaluate((name) => (window as Watched).__solvaneNavigator?.currentState?.pushNamed(name), route);
-  await expect(routePage(page, route).last()).toBeVisible();
-  await page.waitForTimeout(1_600);
-}
-
 test("the policy is in the page, and walking every screen violates none of it", async ({ page }) => {
   await signIn(page, "anna.verdell@example.org");
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
   expect(policy).toContain("script-src 'self';");
   expect(policy).toContain("object-src 'none'");
 
-  for (const route of [
-    "/_/notification",
-    "/_/profile",
-    "/_/info",
-    "/_/church_info",
-    "/_/priest_info",
-    "/_/schedules",
-    "/_/offertory",
-    "/_/events",
-    "/_/events/list",
-    "/_/events/myEvents",
-    "/_/pray",
-    "/_/mass_readings",
-    "/_/scripture",
-    "/_/devotion/main",
-    "/_/devotion/rosary",
-    "/_/devotion/divine_mercy_prayer",
-    "/_/confession",
-  ]) {
+  for (const route of EVERY_SCREEN) {
     await visit(page, route);
   }
 

@@ -1,9 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { resetBackend } from "./support/backend";
 import { signIn } from "./support/info";
-import { routePage } from "./support/pages";
-
-type Hooked = Window & { __solvaneNavigator?: { currentState: { pushNamed(route: string): void } | null } };
+import { EVERY_SCREEN, visit } from "./support/pages";
 
 // The app's own fonts; texts in the platform's fonts (form fields) are not theirs to draw.
 const BUNDLED = ["Fira Sans", "Inter"];
@@ -30,13 +28,6 @@ const fontsOnScreen = (page: Page) =>
     return { used: [...used].sort(), missing: [...used].filter((font) => !hasFace(font)).sort() };
   }, BUNDLED);
 
-/** Pushes a route as a tap would, and lets its loads (one second and their answers) run. */
-async function visit(page: Page, route: string) {
-  await page.evaluate((name) => (window as Hooked).__solvaneNavigator?.currentState?.pushNamed(name), route);
-  await expect(routePage(page, route).last()).toBeVisible();
-  await page.waitForTimeout(1_600);
-}
-
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
@@ -56,25 +47,7 @@ test("every text in the app's fonts is drawn with a loaded face of its weight, t
     fonts.missing.forEach((font) => missing.add(`${where}: ${font}`));
   };
   await look("/_/welcome");
-  for (const route of [
-    "/_/notification",
-    "/_/profile",
-    "/_/info",
-    "/_/church_info",
-    "/_/priest_info",
-    "/_/schedules",
-    "/_/church_bulletin",
-    "/_/offertory",
-    "/_/events",
-    "/_/events/list",
-    "/_/events/myEvents",
-    "/_/pray",
-    "/_/mass_readings",
-    "/_/scripture",
-    "/_/devotion/main",
-    "/_/devotion/rosary",
-    "/_/confession",
-  ]) {
+  for (const route of [...EVERY_SCREEN, "/_/church_bulletin"]) {
     await visit(page, route);
     await look(route);
   }

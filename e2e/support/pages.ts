@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from "@playwright/test";
 /** The test hooks that a build for the local backend exposes on window. */
 type Hooked = Window & {
   __solvaneServices?: { launcher: { launch(address: string, mode: string): Promise<void> } };
-  __solvaneNavigator?: { currentState: { entries: readonly { name: string | null }[] } | null };
+  __solvaneNavigator?: { currentState: { entries: readonly { name: string | null }[]; pushNamed(route: string): void } | null };
   __launched?: string[];
 };
 
@@ -17,6 +17,34 @@ export const routePage = (page: Page, route: string): Locator => page.locator(`[
 export async function openAsGuest(page: Page): Promise<void> {
   await page.goto("/");
   await expect(shown(page, "Peace be with you!")).toBeVisible({ timeout: 20_000 });
+}
+
+/** Every screen but the welcome page, as a member walks them. */
+export const EVERY_SCREEN: readonly string[] = [
+  "/_/notification",
+  "/_/profile",
+  "/_/info",
+  "/_/church_info",
+  "/_/priest_info",
+  "/_/schedules",
+  "/_/offertory",
+  "/_/events",
+  "/_/events/list",
+  "/_/events/myEvents",
+  "/_/pray",
+  "/_/mass_readings",
+  "/_/scripture",
+  "/_/devotion/main",
+  "/_/devotion/rosary",
+  "/_/devotion/divine_mercy_prayer",
+  "/_/confession",
+];
+
+/** Pushes a route as a tap would, and lets its loads (one second and their answers) run. */
+export async function visit(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => (window as Hooked).__solvaneNavigator?.currentState?.pushNamed(name), route);
+  await expect(routePage(page, route).last()).toBeVisible();
+  await page.waitForTimeout(1_600);
 }
 
 /** The route names of the navigator, bottom first. */
