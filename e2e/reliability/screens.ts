@@ -283,10 +283,11 @@ export const SCREENS: readonly Screen[] = [
       cards: showing(cards, spinner),
       // The list names no empty text: the bars and an empty body.
       bare: showing((root) => root.getByRole("heading", { name: "Notifications" }), cards, spinner),
+      error: showing(text("Unexpected error"), cards, spinner),
       spinner: showing(spinner),
     },
     bare: ["bare"],
-    shows: { normal: "cards", waiting: "spinner", held: "cards", failed: "bare", empty: "bare", missing: "cards", mistyped: "cards", long: "cards", absent: "bare" },
+    shows: { normal: "cards", waiting: "spinner", held: "cards", failed: "error", empty: "bare", missing: "cards", mistyped: "cards", long: "cards", absent: "bare" },
     reads: { announcements: {} },
     explore: firstCard("/_/notification/details"),
   },
@@ -297,10 +298,11 @@ export const SCREENS: readonly Screen[] = [
     loading: "/church_info",
     states: {
       card: showing(testId("church-details"), spinner),
-      // Without a church record the page keeps its progress indicator.
+      // Without a church record the page keeps its progress indicator, unless its load failed.
       spinner: showing(spinner, testId("church-details")),
+      error: showing(text("Unexpected error"), testId("church-details"), spinner),
     },
-    shows: { normal: "card", waiting: "spinner", held: "card", failed: "spinner", empty: "spinner", missing: "card", mistyped: "card", long: "card", absent: "spinner" },
+    shows: { normal: "card", waiting: "spinner", held: "card", failed: "error", empty: "spinner", missing: "card", mistyped: "card", long: "card", absent: "spinner" },
     reads: {
       org: {},
       // The priests only fill the priests dialog.
@@ -326,11 +328,12 @@ export const SCREENS: readonly Screen[] = [
     loading: "/priest_info",
     states: {
       cards: showing(testId("priest-card"), spinner),
-      // Without priests the page keeps its progress indicator.
+      // Without priests the page keeps its progress indicator, unless their load failed.
       spinner: showing(spinner, testId("priest-card")),
+      error: showing(text("Unexpected error"), testId("priest-card"), spinner),
     },
     // While it loads, the priests shown before stay.
-    shows: { normal: "cards", waiting: "any", held: "cards", failed: "spinner", empty: "spinner", missing: "cards", mistyped: "cards", long: "cards", absent: "spinner" },
+    shows: { normal: "cards", waiting: "any", held: "cards", failed: "error", empty: "spinner", missing: "cards", mistyped: "cards", long: "cards", absent: "spinner" },
     reads: { priest: {} },
     explore: async (_page, root, walk) => {
       const first = root.getByTestId("priest-card").first();
@@ -482,9 +485,10 @@ export const SCREENS: readonly Screen[] = [
       cards: showing(testId("bulletin-card")),
       "empty text": showing(text("Sorry, this church doesn't have any bulletins posted."), testId("bulletin-card")),
       error: showing(text("Unexpected error"), testId("bulletin-card")),
+      // Not the empty text: no answer has come yet.
+      spinner: showing(spinner, text("Sorry, this church doesn't have any bulletins posted."), testId("bulletin-card")),
     },
-    // While it loads, the page shows its church card alone.
-    shows: { normal: "cards", waiting: "any", held: "cards", failed: "error", empty: "empty text", missing: "cards", mistyped: "cards", long: "cards", absent: "error" },
+    shows: { normal: "cards", waiting: "spinner", held: "cards", failed: "error", empty: "empty text", missing: "cards", mistyped: "cards", long: "cards", absent: "error" },
     reads: { bulletin: { faults: NO_LIST("empty text", "cards") } },
     explore: (page, root, walk) => dialogOf(page, root, testId("bulletin-card"), null, "/_/church_bulletin", walk, "bulletin-viewer"),
   },
@@ -495,12 +499,13 @@ export const SCREENS: readonly Screen[] = [
     loading: "/offertory",
     states: {
       funds: showing(testId("featured-card"), spinner),
-      // Without giving records: the church card alone.
+      // No giving records came: the church card alone.
       "church card": showing(testId("offertory-church"), testId("featured-card"), spinner),
+      error: showing(text("Unexpected error"), testId("featured-card"), spinner),
       spinner: showing(spinner),
     },
     // While it loads again, the funds of the last answer stay.
-    shows: { normal: "funds", waiting: "any", held: "funds", failed: "church card", empty: "church card", missing: "funds", mistyped: "funds", long: "funds", absent: "church card" },
+    shows: { normal: "funds", waiting: "any", held: "funds", failed: "error", empty: "church card", missing: "funds", mistyped: "funds", long: "funds", absent: "church card" },
     reads: { charity: {} },
     taps: (root) => root.locator("[data-testid=featured-card] button, [data-testid=charity] button, [data-testid=parish-number]"),
   },
@@ -530,15 +535,16 @@ export const SCREENS: readonly Screen[] = [
     loading: "/mass_readings",
     states: {
       sections: showing(testId("reading-section"), spinner),
-      // After a failure: the day card, an empty title, no sections.
+      // A day without readings: the day card, an empty title, no sections.
       "day card": showing(testId("day-card"), testId("reading-section"), spinner),
+      error: showing(text("Unexpected error"), testId("reading-section"), spinner),
       spinner: showing(spinner),
     },
     shows: {
       normal: "sections",
       waiting: "spinner",
       held: "sections",
-      failed: "day card",
+      failed: "error",
       empty: "day card",
       missing: "sections",
       mistyped: "sections",
