@@ -78,6 +78,8 @@ const text =
   (words: string): Find =>
   (root) =>
     root.getByText(words, { exact: true });
+/** What a page shows in its body after a failed load. */
+const failure = text("Unexpected error");
 const testId =
   (id: string): Find =>
   (root) =>
@@ -283,7 +285,7 @@ export const SCREENS: readonly Screen[] = [
       cards: showing(cards, spinner),
       // The list names no empty text: the bars and an empty body.
       bare: showing((root) => root.getByRole("heading", { name: "Notifications" }), cards, spinner),
-      error: showing(text("Unexpected error"), cards, spinner),
+      error: showing(failure, cards, spinner),
       spinner: showing(spinner),
     },
     bare: ["bare"],
@@ -300,7 +302,7 @@ export const SCREENS: readonly Screen[] = [
       card: showing(testId("church-details"), spinner),
       // Without a church record the page keeps its progress indicator, unless its load failed.
       spinner: showing(spinner, testId("church-details")),
-      error: showing(text("Unexpected error"), testId("church-details"), spinner),
+      error: showing(failure, testId("church-details"), spinner),
     },
     shows: { normal: "card", waiting: "spinner", held: "card", failed: "error", empty: "spinner", missing: "card", mistyped: "card", long: "card", absent: "spinner" },
     reads: {
@@ -330,7 +332,7 @@ export const SCREENS: readonly Screen[] = [
       cards: showing(testId("priest-card"), spinner),
       // Without priests the page keeps its progress indicator, unless their load failed.
       spinner: showing(spinner, testId("priest-card")),
-      error: showing(text("Unexpected error"), testId("priest-card"), spinner),
+      error: showing(failure, testId("priest-card"), spinner),
     },
     // While it loads, the priests shown before stay.
     shows: { normal: "cards", waiting: "any", held: "cards", failed: "error", empty: "spinner", missing: "cards", mistyped: "cards", long: "cards", absent: "spinner" },
@@ -469,7 +471,7 @@ export const SCREENS: readonly Screen[] = [
     states: {
       days: showing(testId("schedule-day"), spinner),
       "empty text": showing(text("Sorry, there are no available schedules."), testId("schedule-day"), spinner),
-      error: showing(text("Unexpected error"), testId("schedule-day"), spinner),
+      error: showing(failure, testId("schedule-day"), spinner),
       spinner: showing(spinner),
     },
     shows: { normal: "days", waiting: "spinner", held: "days", failed: "error", empty: "empty text", missing: "empty text", mistyped: "empty text", long: "days", absent: "error" },
@@ -484,7 +486,7 @@ export const SCREENS: readonly Screen[] = [
     states: {
       cards: showing(testId("bulletin-card")),
       "empty text": showing(text("Sorry, this church doesn't have any bulletins posted."), testId("bulletin-card")),
-      error: showing(text("Unexpected error"), testId("bulletin-card")),
+      error: showing(failure, testId("bulletin-card")),
       // Not the empty text: no answer has come yet.
       spinner: showing(spinner, text("Sorry, this church doesn't have any bulletins posted."), testId("bulletin-card")),
     },
@@ -501,7 +503,7 @@ export const SCREENS: readonly Screen[] = [
       funds: showing(testId("featured-card"), spinner),
       // No giving records came: the church card alone.
       "church card": showing(testId("offertory-church"), testId("featured-card"), spinner),
-      error: showing(text("Unexpected error"), testId("featured-card"), spinner),
+      error: showing(failure, testId("featured-card"), spinner),
       spinner: showing(spinner),
     },
     // While it loads again, the funds of the last answer stay.
@@ -537,7 +539,7 @@ export const SCREENS: readonly Screen[] = [
       sections: showing(testId("reading-section"), spinner),
       // A day without readings: the day card, an empty title, no sections.
       "day card": showing(testId("day-card"), testId("reading-section"), spinner),
-      error: showing(text("Unexpected error"), testId("reading-section"), spinner),
+      error: showing(failure, testId("reading-section"), spinner),
       spinner: showing(spinner),
     },
     shows: {
