@@ -112,7 +112,9 @@ test("the church picker: the chosen church's record, a church without one, and t
   await expect(church.header).toHaveText("Chapel of Shepherd's Hollow");
   await expect.poll(() => inputs).toEqual(["6", "9"]);
   await page.waitForTimeout(2500);
+  // An empty answer is no failure: the progress indicator stays.
   await expect(church.spinner).toBeVisible();
+  await expect(church.root.getByText("Unexpected error", { exact: true })).toHaveCount(0);
   await expect(church.details).toHaveCount(0);
   await expect(church.menu).toHaveCount(0);
 
@@ -216,16 +218,21 @@ test("a menu tap stores the church on show in the target model before its route 
   ]);
 });
 
-test("fail:org keeps the progress indicator under the cathedral's name", async ({ page, request }) => {
+test("fail:org: \"Unexpected error\" under the cathedral's name; another church chosen loads again", async ({ page, request }) => {
   await setVariants(request, { on: ["fail:org"] });
   await openApp(page);
   await openInfoTab(page);
   const church = await openChurchInfo(page);
   await expect(church.header).toHaveText("Cathedral of Saint Orlan");
-  await page.waitForTimeout(2500);
-  await expect(church.spinner).toBeVisible();
+  await expect(church.root.getByText("Unexpected error", { exact: true })).toBeVisible();
+  await expect(church.spinner).toHaveCount(0);
   await expect(church.details).toHaveCount(0);
   await expect(church.menu).toHaveCount(0);
+
+  await setVariants(request, { off: ["fail:org"] });
+  await chooseChurch(page, church.header, "Church of the Holy Lantern");
+  await expect(church.details.getByTestId("church-phone")).toHaveText("+1 202 555 0103");
+  await expect(church.root.getByText("Unexpected error", { exact: true })).toHaveCount(0);
 });
 
 test("coming back from a priest loads the chosen church again, not the preset one", async ({ page }) => {

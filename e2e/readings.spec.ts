@@ -107,13 +107,21 @@ test("the font-size button steps the readings from 20 and 17 to 24 and 20.4", as
 });
 
 for (const variant of ["massreading-invalid-json", "massreading-items-object"]) {
-  test(`a malformed answer (${variant}) leaves the day card alone, without an error text`, async ({ page, request }) => {
+  test(`a malformed answer (${variant}) shows the day card and "Unexpected error", without an empty card`, async ({ page, request }) => {
     await setVariants(request, { on: [variant] });
     const readings = await openReadings(page);
     await expect(readings.getByTestId("day-card")).toBeVisible();
-    await expect(title(readings)).toHaveText("");
+    await expect(readings.getByText("Unexpected error", { exact: true })).toBeVisible();
+    await expect(readings.getByTestId("readings")).toHaveCount(0);
     await expect(readings.getByTestId("reading-section")).toHaveCount(0);
     await expect(readings.getByRole("progressbar")).toHaveCount(0);
-    await expect(readings.getByText("Unexpected error")).toHaveCount(0);
+    // Nothing white but the day card: the failure stands on the page's own ground.
+    const whiteBoxes = await readings.locator("main").evaluate((body) =>
+      Array.from(body.querySelectorAll("*"))
+        .filter((element) => !element.closest("[data-testid=day-card]") && element.getBoundingClientRect().height > 0)
+        .filter((element) => getComputedStyle(element).backgroundColor === "rgb(255, 255, 255)")
+        .map((element) => element.outerHTML.slice(0, 80)),
+    );
+    expect(whiteBoxes).toEqual([]);
   });
 }

@@ -3,6 +3,7 @@ import { showDialog, useBuildContext } from "../../../praxon";
 import { MapSearch } from "../../../config/MapSearch";
 import { unawaited } from "../../../utils/unawaited";
 import { urlLauncher } from "../../../utils/urlLauncher";
+import { FailureText } from "../../shared/components/FailureText";
 import { MenuCard } from "../../shared/components/MenuCard";
 import { PageBackground } from "../../shared/components/PageBackground";
 import { PickerCard } from "../../shared/components/PickerCard";
@@ -105,7 +106,10 @@ export function ChurchInfoView({ model, churchInfos }: { model: ChurchInfoModel;
             <MenuCard key={entry.route} entry={entry} onTap={() => openMenu(entry)} />
           ))}
         </nav>
+      ) : model.churchInfosError !== null ? (
+        <FailureText />
       ) : (
+        // Also for an empty answer: the page waits for a record.
         <ProgressBox label="Loading church" />
       )}
       <div className={styles.bottomGap} />

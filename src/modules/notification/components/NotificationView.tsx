@@ -1,5 +1,6 @@
 import { useRef } from "react";
 import { unawaited } from "../../../utils/unawaited";
+import { FailureText } from "../../shared/components/FailureText";
 import { Spinner } from "../../shared/components/Spinner";
 import type { AnnouncementRecord } from "../models/AnnouncementRecord";
 import type { NotificationModel } from "../models/NotificationModel";
@@ -11,7 +12,7 @@ import { WindowedAnnouncementList } from "./WindowedAnnouncementList";
 /** From this many announcements on, the list draws only the cards on screen. */
 const WINDOWED_FROM = 200;
 
-/** The announcement list, with the enable strip when the member has declined notifications. */
+/** The announcement list, with the enable strip when the member has declined notifications; after a failed load, the failure. */
 export function NotificationView({ model, items }: { model: NotificationModel; items: readonly AnnouncementRecord[] }) {
   const page = useRef<HTMLDivElement>(null);
   if (model.loading === true || model.items === null) {
@@ -35,7 +36,9 @@ export function NotificationView({ model, items }: { model: NotificationModel; i
           </svg>
         </button>
       )}
-      {items.length >= WINDOWED_FROM ? (
+      {model.error !== null && items.length === 0 ? (
+        <FailureText />
+      ) : items.length >= WINDOWED_FROM ? (
         <WindowedAnnouncementList items={items} scroller={page} onOpen={open} />
       ) : (
         <ul className={styles.list}>
