@@ -9,6 +9,7 @@ import { installStoreTestHook } from "./app/installStoreTestHook";
 import { navigatorKey } from "./app/navigatorKey";
 import { Persistor } from "./app/Persistor";
 import { run } from "./app/run";
+import { watchSessionEnd } from "./modules/home/utils/watchSessionEnd";
 import { DefaultFirebaseOptions } from "./config/DefaultFirebaseOptions";
 import { NavigateAction, Store } from "./praxon";
 import { initFirebase } from "./service/firebase";
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
   installCrashHooks();
   installServiceTestHooks();
   installStoreTestHook(store);
+  watchSessionEnd(store);
 
   run(store, navigatorKey, document.getElementById("root") as HTMLElement);
 
