@@ -29,7 +29,6 @@ async function main(): Promise<void> {
   installCrashHooks();
   installServiceTestHooks();
   installStoreTestHook(store);
-  watchSessionEnd(store);
 
   run(store, navigatorKey, document.getElementById("root") as HTMLElement);
 
@@ -37,6 +36,9 @@ async function main(): Promise<void> {
   prefetchParishes();
   preloadAuth();
   preloadDocuments();
+
+  // A session that the sign-in service ends while the app runs leaves a guest.
+  watchSessionEnd(store);
 }
 
 void main();
