@@ -106,9 +106,6 @@ const MEMBER_DATA: readonly MemberData[] = [
   forget(new NotificationDetailsModel(), (m) => (m.element = null)),
 ];
 
-/** The keys of the models that hold a member's data. */
-export const MEMBER_DATA_KEYS: readonly string[] = MEMBER_DATA.map((entry) => entry.key);
-
 /** A guest's copy of each event, made once per map so models that shared a map still share one. */
 function guestCopies(): AsGuest {
   const copies = new Map<EventRecord, EventRecord>();
