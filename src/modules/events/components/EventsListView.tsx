@@ -5,6 +5,7 @@ import { LoginPrompt } from "../../shared/components/LoginPrompt";
 import { Spinner } from "../../shared/components/Spinner";
 import { useSignedIn } from "../../shared/hooks/useSignedIn";
 import { useTapGuard } from "../../shared/hooks/useTapGuard";
+import { useUncovered } from "../../shared/hooks/useUncovered";
 import type { EventRecord } from "../models/EventRecord";
 import type { EventsListModel } from "../models/EventsListModel";
 import { EVENT_TYPES, type EventType, passesSearch, passesType } from "../utils/eventFilters";
@@ -28,11 +29,21 @@ export function EventsListView({ model }: { model: EventsListModel }) {
   const events = model.events ?? NO_EVENTS;
   const interestedEvents = useMemo(() => latestStartFirst(model.interestedEvents ?? NO_EVENTS), [model.interestedEvents]);
 
+  // The hidden chip is never the selected one: without a member the list shows "All Types".
+  if (selectedType === "Favorites" && !model.isLoggedIn) setSelectedType("All Types");
+
+  const loadFavorites = () => {
+    if (model.loadInterestedEvents) unawaited(model.loadInterestedEvents());
+  };
   const selectType = (type: EventType) => {
     if (type === selectedType) return;
     setSelectedType(type);
-    if (type === "Favorites" && model.loadInterestedEvents) unawaited(model.loadInterestedEvents());
+    if (type === "Favorites") loadFavorites();
   };
+  // Back on the list, the favourites load again with the events: a mark or booking changed meanwhile shows.
+  useUncovered(() => {
+    if (selectedType === "Favorites") loadFavorites();
+  });
 
   const cards = (list: readonly EventRecord[]) => (
     <ul className={styles.cards}>

@@ -1,7 +1,10 @@
 import { act, fireEvent, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installFakeServices, type Fakes } from "../../../service/testing/FakeServices";
+import { WriteModelAction } from "../../../praxon";
 import { HomeModel } from "../../home/models/HomeModel";
+import { LogoutAction } from "../../profile/actions/LogoutAction";
+import { EventsListModel } from "../models/EventsListModel";
 import { EventDetailsModel } from "../models/EventDetailsModel";
 import { bannerDate } from "../utils/eventDates";
 import { advance, mountEvents } from "./mountEvents";
@@ -151,6 +154,40 @@ describe("event list", () => {
     expect(requests()).toHaveLength(2);
   });
 
+  /** Anna on the event list, "Favorites" selected and loaded. */
+  async function annaFavorites() {
+    answerEvents({ interested: [EVENTS[0]] });
+    const mounted = await mount("/_/events/list", ANNA);
+    const list = page("/_/events/list");
+    fireEvent.click(within(list).getByRole("button", { name: "Favorites" }));
+    await advance(100);
+    return { ...mounted, list };
+  }
+
+  it("selects \"All Types\" when the member has gone, never the hidden \"Favorites\" chip", async () => {
+    const { store, list } = await annaFavorites();
+    expect(cardTexts(list)).toHaveLength(1);
+
+    // Signed out: the page's model no longer holds a member.
+    await act(async () => store.dispatch(new WriteModelAction(new EventsListModel(), (m) => (m.isLoggedIn = false))));
+    expect(within(list).queryByRole("button", { name: "Favorites" })).toBeNull();
+    expect(within(list).getByRole("button", { pressed: true })).toHaveTextContent("All Types");
+    expect(cardTexts(list)).toHaveLength(EVENTS.length);
+  });
+
+  it("back on the list under \"Favorites\", the favourites load again with the events", async () => {
+    const { navigator, list } = await annaFavorites();
+    expect(cardTexts(list)).toEqual([expect.stringMatching(/Advent ConcertInterestedBooked$/)]);
+
+    // A page above cancels the booking; then the member comes back.
+    await act(async () => navigator.pushNamed("/_/events/details"));
+    answerEvents({ interested: [{ ...EVENTS[0], hasBooked: false }] });
+    await act(async () => navigator.pop());
+    await advance();
+    expect(requests().filter((request) => request?.type === "getInterested")).toHaveLength(2);
+    expect(cardTexts(list)).toEqual([expect.stringMatching(/Advent ConcertInterested$/)]);
+  });
+
   it("opens an event's details after its fetch, once for a double tap, and stays after a failed fetch", async () => {
     answerEvents({ details: [{ ...EVENTS[1], eventLocation: "" }] });
     const { routes } = await mount("/_/events/list", null);
@@ -202,6 +239,25 @@ describe("My Events", () => {
     fireEvent.click(tab("Interested"));
     expect(tab("Interested")).toHaveAttribute("aria-selected", "true");
     expect(fakes.analytics.events).toEqual(["app_events_view_booked", "app_evens_view_interested", "app_evens_view_interested"]);
+  });
+
+  it("has no list of the member's left to show once she has signed out and comes back", async () => {
+    answerEvents({ interested: [EVENTS[0]], bookings: BOOKINGS });
+    const { store, navigator } = await mount("/_/events/myEvents", ANNA);
+    const root = page("/_/events/myEvents");
+    const [interested, booked] = within(root).getAllByRole("tabpanel");
+    expect(cardTexts(interested)).toHaveLength(1);
+
+    await act(async () => {
+      void store.dispatch(new LogoutAction());
+    });
+    await advance();
+    answerEvents();
+    await act(async () => navigator.pop());
+    await advance();
+    expect(within(interested).getByText("No records found")).toBeInTheDocument();
+    expect(within(booked).getByText("No bookings found")).toBeInTheDocument();
+    expect(root.textContent).not.toMatch(/Advent Concert|Bible Study Night/);
   });
 
   it("keeps the spinner on both tabs until its loads end, then shows the empty texts", async () => {
