@@ -3,7 +3,6 @@ import { BuildFailureBoundary, PageConnectorView, PageSpecs, type BuildContext }
 import { BackButton } from "../../../app/BackButton";
 import { preloadViewsWhenIdle } from "../../../app/preloadViews";
 import { SplashScreen } from "../../../app/SplashScreen";
-import { unawaited } from "../../../utils/unawaited";
 import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { HomeModel } from "../models/HomeModel";
 import { hasFormItems } from "../../events/models/EventFormField";
@@ -23,8 +22,9 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
   // A frame hosts its own route's page for its whole life, also while covered.
   const connector = useMemo(() => context.navigator?.routes?.getChild(context, context.routeName) ?? null, [context]);
   const latest = useRef(model);
-  // The profile opens after the package details are read: a second tap meanwhile is ignored.
-  const guardProfile = useTapGuard();
+  // One page at a time: the profile opens after the package details are read, the announcements
+  // at once; a second tap meanwhile is ignored.
+  const guardPage = useTapGuard();
   // A guide's info dialog opens once its texts are loaded: a second tap meanwhile is ignored.
   const guardInfo = useTapGuard();
   useEffect(() => {
@@ -73,8 +73,8 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
       model.setSelectedIndex?.({ index: 0 });
     },
     onBack: back,
-    onBell: () => model.showPage && unawaited(model.showPage("/_/notification")),
-    onProfile: () => guardProfile(() => model.showPage?.("/_/profile")),
+    onBell: () => guardPage(() => model.showPage?.("/_/notification")),
+    onProfile: () => guardPage(() => model.showPage?.("/_/profile")),
     onFontSize: () => model.setFontSize?.(),
     onInfo: () =>
       guardInfo(() =>

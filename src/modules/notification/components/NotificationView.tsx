@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { unawaited } from "../../../utils/unawaited";
 import { Spinner } from "../../shared/components/Spinner";
+import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { AnnouncementRecord } from "../models/AnnouncementRecord";
 import type { NotificationModel } from "../models/NotificationModel";
 import { requestNotificationPermission } from "../utils/requestNotificationPermission";
@@ -14,6 +15,8 @@ const WINDOWED_FROM = 200;
 /** The announcement list, with the enable strip when the member has declined notifications. */
 export function NotificationView({ model, items }: { model: NotificationModel; items: readonly AnnouncementRecord[] }) {
   const page = useRef<HTMLDivElement>(null);
+  // A card opens its page once the announcement is stored: a second tap meanwhile is ignored.
+  const guardOpen = useTapGuard();
   if (model.loading === true || model.items === null) {
     return (
       <div className={styles.loading}>
@@ -21,9 +24,7 @@ export function NotificationView({ model, items }: { model: NotificationModel; i
       </div>
     );
   }
-  const open = (item: AnnouncementRecord) => {
-    if (model.showPage) unawaited(model.showPage({ route: "/_/notification/details", element: item }));
-  };
+  const open = (item: AnnouncementRecord) => guardOpen(() => model.showPage?.({ route: "/_/notification/details", element: item }));
   return (
     <div ref={page} className={styles.page}>
       {model.showNotifications === true && (
