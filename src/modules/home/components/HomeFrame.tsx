@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
-import { BuildFailureBoundary, PageConnectorView, PageSpecs, type BuildContext } from "../../../praxon";
+import { BuildFailureBoundary, PageConnectorView, PageSpecs, useStore, type BuildContext } from "../../../praxon";
 import { BackButton } from "../../../app/BackButton";
 import { preloadViewsWhenIdle } from "../../../app/preloadViews";
 import { SplashScreen } from "../../../app/SplashScreen";
@@ -9,6 +9,7 @@ import { hasFormItems } from "../../events/models/EventFormField";
 import { EventDetailsFooter } from "./EventDetailsFooter";
 import { BOOKING_ROUTES } from "../utils/bookingRoutes";
 import { FrameInfoDialogs } from "../utils/FrameInfoDialogs";
+import { showWelcomeTab } from "../utils/showWelcomeTab";
 import { HomeAppBar } from "./HomeAppBar";
 import styles from "./HomeFrame.module.css";
 import { Navbar } from "./Navbar";
@@ -21,6 +22,7 @@ import { Navbar } from "./Navbar";
 export function HomeFrame({ model, context }: { model: HomeModel; context: BuildContext }) {
   // A frame hosts its own route's page for its whole life, also while covered.
   const connector = useMemo(() => context.navigator?.routes?.getChild(context, context.routeName) ?? null, [context]);
+  const store = useStore();
   const latest = useRef(model);
   // One page at a time: the profile opens after the package details are read, the announcements
   // at once; a second tap meanwhile is ignored.
@@ -45,11 +47,8 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
     if (!navigator) return;
     const popped = navigator.maybePop();
     const stillShown = navigator.entries.some((entry) => entry.id === context.entryId);
-    if (!popped && stillShown) {
-      navigator.pushReplacementNamed("/_/welcome");
-      current.setSelectedIndex?.({ index: 0 });
-    }
-  }, [context]);
+    if (!popped && stillShown) showWelcomeTab(navigator, store.dispatch);
+  }, [context, store]);
 
   useEffect(() => {
     if (context.entryId === null) return;
@@ -68,10 +67,7 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
   const showBars = !model.isFullScreen;
 
   const actions = {
-    onLogo: () => {
-      context.navigator?.pushReplacementNamed("/_/welcome");
-      model.setSelectedIndex?.({ index: 0 });
-    },
+    onLogo: () => showWelcomeTab(context.navigator, store.dispatch),
     onBack: back,
     onBell: () => guardPage(() => model.showPage?.("/_/notification")),
     onProfile: () => guardPage(() => model.showPage?.("/_/profile")),
