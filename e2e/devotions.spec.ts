@@ -216,7 +216,7 @@ test("the info dialog's title wraps whole onto two lines, the bar growing, at ev
       range.selectNodeContents(heading);
       return {
         cut: heading.scrollWidth > heading.clientWidth || getComputedStyle(heading).textOverflow === "ellipsis",
-        lines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size,
+        lines: new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size,
         title: lines[0].height,
         bar: (heading.parentElement as HTMLElement).getBoundingClientRect().height,
       };

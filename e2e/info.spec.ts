@@ -39,7 +39,7 @@ test("the church card's two dividers each stand 8 below the row above them and 1
   const church = await openChurchInfo(page);
   await expect(church.details.getByTestId("church-website")).toBeVisible();
   const gaps = await church.details.evaluate((details) =>
-    [...details.querySelectorAll("hr")].map((divider) => {
+    Array.from(details.querySelectorAll("hr")).map((divider) => {
       // The row above: empty spacers are part of the gap.
       let above = divider.previousElementSibling;
       while (above?.tagName === "DIV" && above.childElementCount === 0) above = above.previousElementSibling;
