@@ -20,6 +20,8 @@ import { NotificationView } from "../../notification/components/NotificationView
 import { NotificationModel } from "../../notification/models/NotificationModel";
 import { PrayView } from "../../pray/components/PrayView";
 import { PrayModel } from "../../pray/models/PrayModel";
+import { ScriptureView } from "../../scripture/components/ScriptureView";
+import { ScriptureModel } from "../../scripture/models/ScriptureModel";
 import { WelcomeView } from "../../welcome/components/WelcomeView";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
 import { useTapGuard } from "../hooks/useTapGuard";
@@ -80,6 +82,21 @@ describe("a tap that opens a page", () => {
     expect(open).toHaveBeenCalledTimes(1);
     await finish();
     await user.click(target());
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it("one page at a time: a tap on another button of the page while one is opening is ignored", async () => {
+    const { open, finish } = opening();
+    const groups = ["Tobin Marsh", "Alden Roe"].map((authorname) => ({ authorname, data: [{ contentTitle: `By ${authorname}`, content: "<p>Text</p>" }] }));
+    render(<ScriptureView model={Object.assign(new ScriptureModel({ items: groups, loading: false }), { viewHistory: open, viewDetails: open })} />);
+    const user = userEvent.setup();
+    const [first, second] = screen.getAllByRole("button", { name: "Read Latest" });
+    await user.click(first);
+    await user.click(screen.getAllByRole("button", { name: "View All" })[1]);
+    await user.click(second);
+    expect(open).toHaveBeenCalledTimes(1);
+    await finish();
+    await user.click(second);
     expect(open).toHaveBeenCalledTimes(2);
   });
 
