@@ -33,6 +33,28 @@ test("the Info hub: quote, prompt and tiles for a guest; no prompt for a member"
   await expect(onRoute(page, "/_/info").getByTestId("login-prompt")).toHaveCount(0);
 });
 
+test("the church card's two dividers each stand 8 below the row above them and 16 above the row below", async ({ page }) => {
+  await openApp(page);
+  await openInfoTab(page);
+  const church = await openChurchInfo(page);
+  await expect(church.details.getByTestId("church-website")).toBeVisible();
+  const gaps = await church.details.evaluate((details) =>
+    Array.from(details.querySelectorAll("hr")).map((divider) => {
+      // The row above: empty spacers are part of the gap.
+      let above = divider.previousElementSibling;
+      while (above?.tagName === "DIV" && above.childElementCount === 0) above = above.previousElementSibling;
+      above ??= details.previousElementSibling as Element;
+      const below = divider.nextElementSibling as Element;
+      const box = divider.getBoundingClientRect();
+      return [Math.round(box.top - above.getBoundingClientRect().bottom), Math.round(below.getBoundingClientRect().top - box.bottom)];
+    }),
+  );
+  expect(gaps).toEqual([
+    [8, 16],
+    [8, 16],
+  ]);
+});
+
 test("a guest's church page: the cathedral, its priests, and back to its priests from a priest", async ({ page }) => {
   await openApp(page);
   await openInfoTab(page);

@@ -55,6 +55,15 @@ test("today's readings by section, and yesterday's and tomorrow's on their tabs"
   await expect(readings.getByText(/^For 2026010[67]: /)).toHaveCount(0);
 });
 
+test("a reading's source and heading are in the app's dark text colour", async ({ page }) => {
+  const readings = await openReadings(page);
+  await readings.getByTestId("day-card").getByRole("tab", { name: "Yesterday" }).click();
+  const psalm = readings.getByTestId("reading-section").nth(1);
+  for (const text of ["Sample Psalm 12", "R. Keep watch with me."]) {
+    await expect(psalm.getByText(text, { exact: true })).toHaveCSS("color", "rgb(4, 26, 82)");
+  }
+});
+
 test("a tap on a link in a reading leaves the page as it is", async ({ page }) => {
   const readings = await openReadings(page);
   await recordLaunches(page);

@@ -32,10 +32,13 @@ export const test = base.extend<{ session: Session; watched: Watch }, { own: Own
   own: [
     // Playwright reads the fixtures a fixture needs from this pattern: this one needs none.
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({}, use, workerInfo) => {
       const appPort = new URL(APP_ORIGIN).port;
+      // On a shared machine each worker's backend takes a port above a base of the checkout's own; else any free one.
+      const base = Number(process.env.E2E_RELIABILITY_PORT_BASE ?? 0);
+      const port = base > 0 ? base + 1 + workerInfo.parallelIndex : 0;
       // Content names the shared backend's address (the one the build's policy lets images come from).
-      const backend = await startLocalBackend({ port: 0, publicBase: backendUrl, allowedOrigins: [APP_ORIGIN, `http://localhost:${appPort}`] });
+      const backend = await startLocalBackend({ port, publicBase: backendUrl, allowedOrigins: [APP_ORIGIN, `http://localhost:${appPort}`] });
       await use(backend);
       await backend.close();
     },

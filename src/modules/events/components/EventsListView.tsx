@@ -23,7 +23,7 @@ export function EventsListView({ model }: { model: EventsListModel }) {
   const [selectedType, setSelectedType] = useState<EventType>("All Types");
   const [searchText, setSearchText] = useState("");
   const signedIn = useSignedIn();
-  // A card opens its page after a fetch: taps meanwhile are ignored.
+  // A card opens its page after a fetch, the prompt the sign-in page: taps meanwhile are ignored.
   const guardOpen = useTapGuard();
 
   const events = model.events ?? NO_EVENTS;
@@ -93,7 +93,7 @@ export function EventsListView({ model }: { model: EventsListModel }) {
             <TypeChip key={type} type={type} selected={type === selectedType} onTap={() => selectType(type)} />
           ))}
         </div>
-        <LoginPrompt hidden={signedIn} padded={false} onTap={() => model.showPage && unawaited(model.showPage("/_/login"))} />
+        <LoginPrompt hidden={signedIn} padded={false} onTap={() => guardOpen(() => model.showPage?.("/_/login"))} />
         {!model.isLoggedIn && <div className={styles.gap} />}
         {listArea()}
       </div>

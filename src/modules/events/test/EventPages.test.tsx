@@ -53,7 +53,7 @@ const requests = () => fakes.functions.calls.map((call) => call.request);
 
 describe("events home", () => {
   it("shows today, the verse, the sign-in bar and sends a guest's My Events to sign in", async () => {
-    const { routes } = await mount("/_/events", null);
+    const { routes, navigator } = await mount("/_/events", null);
     const home = page("/_/events");
     expect(within(home).getByTestId("events-date")).toHaveTextContent(bannerDate(new Date()));
     expect(within(home).getByTestId("events-verse").textContent).toMatch(/^“How good and pleasant .*” ~Psalm 133:1$/);
@@ -61,8 +61,9 @@ describe("events home", () => {
 
     fireEvent.click(within(home).getByRole("button", { name: "My Events" }));
     expect(routes()).toEqual(["/_/welcome", "/_/events", "/_/login"]);
+    act(() => navigator.pop());
     fireEvent.click(within(home).getByText("Log in Now"));
-    expect(routes()).toEqual(["/_/welcome", "/_/events", "/_/login", "/_/login"]);
+    expect(routes()).toEqual(["/_/welcome", "/_/events", "/_/login"]);
   });
 
   it("opens both tiles for a member, without the sign-in bar", async () => {

@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { unawaited } from "../../../utils/unawaited";
 import { FailureText } from "../../shared/components/FailureText";
 import { Spinner } from "../../shared/components/Spinner";
+import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { AnnouncementRecord } from "../models/AnnouncementRecord";
 import type { NotificationModel } from "../models/NotificationModel";
 import { requestNotificationPermission } from "../utils/requestNotificationPermission";
@@ -15,6 +16,8 @@ const WINDOWED_FROM = 200;
 /** The announcement list, with the enable strip when the member has declined notifications; after a failed load, the failure. */
 export function NotificationView({ model, items }: { model: NotificationModel; items: readonly AnnouncementRecord[] }) {
   const page = useRef<HTMLDivElement>(null);
+  // A card opens its page once the announcement is stored: a second tap meanwhile is ignored.
+  const guardOpen = useTapGuard();
   if (model.loading === true || model.items === null) {
     return (
       <div className={styles.loading}>
@@ -22,9 +25,7 @@ export function NotificationView({ model, items }: { model: NotificationModel; i
       </div>
     );
   }
-  const open = (item: AnnouncementRecord) => {
-    if (model.showPage) unawaited(model.showPage({ route: "/_/notification/details", element: item }));
-  };
+  const open = (item: AnnouncementRecord) => guardOpen(() => model.showPage?.({ route: "/_/notification/details", element: item }));
   return (
     <div ref={page} className={styles.page}>
       {model.showNotifications === true && (
