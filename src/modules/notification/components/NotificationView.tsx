@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useState } from "react";
 import { unawaited } from "../../../utils/unawaited";
 import { Spinner } from "../../shared/components/Spinner";
 import type { AnnouncementRecord } from "../models/AnnouncementRecord";
@@ -13,7 +13,9 @@ const WINDOWED_FROM = 200;
 
 /** The announcement list, with the enable strip when the member has declined notifications. */
 export function NotificationView({ model, items }: { model: NotificationModel; items: readonly AnnouncementRecord[] }) {
-  const page = useRef<HTMLDivElement>(null);
+  // Held as state, not a ref: the windowed list needs the scrolling page as soon as it is drawn,
+  // and a ref is set only after the list's own effects have run.
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
   if (model.loading === true || model.items === null) {
     return (
       <div className={styles.loading}>
@@ -25,7 +27,7 @@ export function NotificationView({ model, items }: { model: NotificationModel; i
     if (model.showPage) unawaited(model.showPage({ route: "/_/notification/details", element: item }));
   };
   return (
-    <div ref={page} className={styles.page}>
+    <div ref={setPage} className={styles.page}>
       {model.showNotifications === true && (
         <button type="button" className={styles.strip} onClick={() => unawaited(requestNotificationPermission())}>
           <span>Tap to enable notifications</span>
