@@ -7,7 +7,7 @@
 // (scrolled to) to its details painted. Writes the "lists" section of bench/results.json.
 import type { Browser, Page } from "@playwright/test";
 import { announcementHeader, announcementsAnswer } from "../e2e/support/announcements.ts";
-import { CPU_SLOWDOWN, launchChromium, phonePage, serveApp, stats, writeResultsSection, type Spread } from "./support.ts";
+import { arrived, CPU_SLOWDOWN, launchChromium, phonePage, serveApp, stats, writeResultsSection, type Spread } from "./support.ts";
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 7));
 const APP_PORT = process.env.BENCH_APP_PORT ?? "4273";
@@ -103,15 +103,6 @@ const detailsShown = (header: string) => `
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
   })
 `;
-
-/** When the last response whose address holds `part` had arrived, in ms from `since`. */
-async function arrived(page: Page, part: string, since: number): Promise<number | null> {
-  const end = await page.evaluate((text) => {
-    const entries = performance.getEntriesByType("resource").filter((entry) => entry.name.includes(text)) as PerformanceResourceTiming[];
-    return entries.length > 0 ? entries[entries.length - 1].responseEnd : null;
-  }, part);
-  return end === null ? null : end - since;
-}
 
 /** Scrolls to the end until the last card is drawn, taps it and answers the tap to its details painted. */
 async function openLast(page: Page, count: number): Promise<number> {
