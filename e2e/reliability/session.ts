@@ -1,6 +1,6 @@
 import { expect, test as base, type BrowserContext, type Page } from "@playwright/test";
 import { startLocalBackend } from "../../local-backend/server.ts";
-import { backendUrl, resetBackend, type OwnBackend } from "../support/backend";
+import { backendPort, backendUrl, resetBackend, type OwnBackend } from "../support/backend";
 import { APP_ORIGIN, watch, type Watch } from "./harness";
 import type { Session } from "./screens";
 
@@ -34,9 +34,9 @@ export const test = base.extend<{ session: Session; watched: Watch }, { own: Own
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const appPort = new URL(APP_ORIGIN).port;
-      // On a shared machine each worker's backend takes a port above a base of the checkout's own; else any free one.
-      const base = Number(process.env.E2E_RELIABILITY_PORT_BASE ?? 0);
-      const port = base > 0 ? base + 1 + workerInfo.parallelIndex : 0;
+      // Ports just above the shared backend's, one per worker running at once, so that a checkout
+      // given its own ports keeps to them.
+      const port = backendPort + 1 + workerInfo.parallelIndex;
       // Content names the shared backend's address (the one the build's policy lets images come from).
       const backend = await startLocalBackend({ port, publicBase: backendUrl, allowedOrigins: [APP_ORIGIN, `http://localhost:${appPort}`] });
       await use(backend);

@@ -20,8 +20,13 @@ import { Navbar } from "./Navbar";
  * start-up has reached the welcome page.
  */
 export function HomeFrame({ model, context }: { model: HomeModel; context: BuildContext }) {
-  // A frame hosts its own route's page for its whole life, also while covered.
-  const connector = useMemo(() => context.navigator?.routes?.getChild(context, context.routeName) ?? null, [context]);
+  // A frame hosts its own route's page for its whole life, also while covered. The splash asks
+  // for no page: the launch route "/_" has none, and looking would only warn.
+  const initialized = model.initialized;
+  const connector = useMemo(
+    () => (initialized ? (context.navigator?.routes?.getChild(context, context.routeName) ?? null) : null),
+    [context, initialized],
+  );
   const store = useStore();
   const latest = useRef(model);
   // One page at a time: the profile opens after the package details are read, the announcements

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useState } from "react";
 import { unawaited } from "../../../utils/unawaited";
 import { FailureText } from "../../shared/components/FailureText";
 import { Spinner } from "../../shared/components/Spinner";
@@ -15,7 +15,9 @@ const WINDOWED_FROM = 200;
 
 /** The announcement list, with the enable strip when the member has declined notifications; after a failed load, the failure. */
 export function NotificationView({ model, items }: { model: NotificationModel; items: readonly AnnouncementRecord[] }) {
-  const page = useRef<HTMLDivElement>(null);
+  // Held as state, not a ref: the windowed list needs the scrolling page as soon as it is drawn,
+  // and a ref is set only after the list's own effects have run.
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
   // A card opens its page once the announcement is stored: a second tap meanwhile is ignored.
   const guardOpen = useTapGuard();
   if (model.loading === true || model.items === null) {
@@ -27,7 +29,7 @@ export function NotificationView({ model, items }: { model: NotificationModel; i
   }
   const open = (item: AnnouncementRecord) => guardOpen(() => model.showPage?.({ route: "/_/notification/details", element: item }));
   return (
-    <div ref={page} className={styles.page}>
+    <div ref={setPage} className={styles.page}>
       {model.showNotifications === true && (
         <button type="button" className={styles.strip} onClick={() => unawaited(requestNotificationPermission())}>
           <span>Tap to enable notifications</span>

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { PageSpecs, type BasePageConnector, type BaseUIModel } from "../../../praxon";
@@ -124,7 +124,7 @@ describe("the reflections page", () => {
     await waitFor(() => expect(fakes.analytics.events).toEqual(["app_reflect_tobin_marsh"]));
 
     // Back on the reflections page, which loads its list again.
-    navigator.pop();
+    act(() => navigator.pop());
     await waitFor(() => expect(fakes.functions.calls).toHaveLength(2));
     await waitFor(() => expect(store.state.read("/scripture", new ScriptureModel()).loading).toBe(false));
     await waitFor(() => expect(cards()).toHaveLength(4));
