@@ -57,7 +57,8 @@ export function EventsListView({ model }: { model: EventsListModel }) {
   const empty = <p className={styles.empty}>Sorry, there are currently no available events</p>;
 
   const listArea = () => {
-    if (model.loading === true) {
+    // Before the first answer too: the empty text only once a load has ended.
+    if (model.loading !== false) {
       return (
         <div className={styles.loading}>
           <Spinner label="Loading events" />

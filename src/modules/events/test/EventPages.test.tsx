@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installFakeServices, type Fakes } from "../../../service/testing/FakeServices";
 import { WriteModelAction } from "../../../praxon";
@@ -6,6 +6,9 @@ import { HomeModel } from "../../home/models/HomeModel";
 import { LogoutAction } from "../../profile/actions/LogoutAction";
 import { EventsListModel } from "../models/EventsListModel";
 import { EventDetailsModel } from "../models/EventDetailsModel";
+import { MyEventModel } from "../models/MyEventModel";
+import { EventsListView } from "../components/EventsListView";
+import { MyEventsView } from "../components/MyEventsView";
 import { bannerDate } from "../utils/eventDates";
 import { advance, mountEvents } from "./mountEvents";
 
@@ -275,6 +278,18 @@ describe("My Events", () => {
     expect(within(root).queryAllByRole("progressbar")).toHaveLength(0);
     expect(within(root).getByText("No records found")).toBeInTheDocument();
     expect(within(root).getByText("No bookings found")).toBeInTheDocument();
+  });
+});
+
+describe("before a list's first load", () => {
+  // A model no load has touched yet (a page just opened, or a member just gone): an answer is on its way.
+  it.each([
+    ["the event list", () => render(<EventsListView model={new EventsListModel({ isLoggedIn: true })} />), "Sorry, there are currently no available events"],
+    ["My Events", () => render(<MyEventsView model={new MyEventModel({ isLoggedIn: true })} />), /No records found|No bookings found/],
+  ])("%s shows the spinner, not its empty text", (_case, draw, empty) => {
+    draw();
+    expect(screen.getAllByRole("progressbar").length).toBeGreaterThan(0);
+    expect(screen.queryByText(empty)).toBeNull();
   });
 });
 

@@ -24,7 +24,7 @@ export function ScriptureView({ model }: { model: ScriptureModel }) {
   return (
     <div className={styles.page}>
       <PrayHeader todayIs={model.todayIs} />
-      {model.loading === true ? (
+      {model.loading !== false ? (
         <div className={styles.loading}>
           <Spinner label="Loading reflections" />
         </div>

@@ -60,6 +60,8 @@ describe("the reflections page", () => {
   it("loads the authors and shows one card each in the table's order, unknown authors last", async () => {
     fakes.functions.answer("reflection", { results: { items: GROUPS } });
     mount([new ScriptureModel({ todayIs: { title: "Tuesday", content: "Weekday" } })]);
+    // Before the load has begun, the answer is already on its way: the spinner stands.
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
     await waitFor(() => expect(cards()).toHaveLength(4));
     expect(cards().map((card) => card.querySelector("span")?.textContent)).toEqual([
       "Cardinal Alden Roe (1)",
