@@ -56,20 +56,17 @@ function manyPages(count: number): Buffer {
 
 /** Drawing operations on the heavy page: small squares, filled in paths of `SQUARES_PER_PATH`. */
 export const HEAVY_PAGE_OPERATIONS = 3_000_000;
-const SQUARES_PER_PATH = 500;
-/** Bands of the page that the paths fill in turn. */
-const BANDS = 4;
+const SQUARES_PER_PATH = 1_000;
 
 /**
- * One valid page of `HEAVY_PAGE_OPERATIONS` drawing operations, compressed: every path a band of
- * small squares across the page, filled, one after the other, with nothing between them.
+ * One valid page of `HEAVY_PAGE_OPERATIONS` drawing operations, compressed: paths of small squares
+ * in rows across the whole page, each filled, one after the other with nothing between them (so
+ * that every one is a heavy operation of its own).
  */
 function heavyPage(): Buffer {
-  const band = (index: number) =>
-    Array.from({ length: SQUARES_PER_PATH }, (_, n) => `${(n % 100) * 5 + 50} ${index * 180 + Math.floor(n / 100) * 30 + 60} 3 3 re`).join("\n");
-  const bands = Array.from({ length: BANDS }, (_, index) => `${band(index)}\nf`);
-  const paths = HEAVY_PAGE_OPERATIONS / SQUARES_PER_PATH;
-  const content = `0.2 0.3 0.7 rg\n${Array.from({ length: paths }, (_, n) => bands[n % BANDS]).join("\n")}`;
+  const squares = Array.from({ length: SQUARES_PER_PATH }, (_, n) => `${(n % 100) * 5 + 50} ${Math.floor(n / 100) * 76 + 40} 3 3 re`);
+  const path = `${squares.join("\n")}\nf`;
+  const content = `0.2 0.3 0.7 rg\n${Array(HEAVY_PAGE_OPERATIONS / SQUARES_PER_PATH).fill(path).join("\n")}`;
   const stream = pdfStream(deflateSync(Buffer.from(content, "latin1"), { level: 9 }), "/Filter /FlateDecode");
   const objects: PdfObject[] = [
     "<< /Type /Catalog /Pages 2 0 R >>",
