@@ -252,4 +252,29 @@ describe("the bulletin viewer", () => {
     fireEvent.click(within(viewer).getByRole("button", { name: "Back" }));
     expect(screen.queryByRole("dialog")).toBeNull();
   });
+
+  it.each([
+    // The two previews' reads, then the viewer's.
+    ["the viewer closes", true, [false, false, true]],
+    ["the page goes", false, [true, true]],
+  ])("stops reading documents that have not arrived when %s", async (_case, viewing, stopped) => {
+    // A host that never answers: the reads end only when they are stopped.
+    const reads: AbortSignal[] = [];
+    engine.open = (_address: string, signal: AbortSignal) => {
+      reads.push(signal);
+      return new Promise<PdfDocument>(() => undefined);
+    };
+    fakes.functions.answer("bulletin", answer(CATHEDRAL));
+    const app = openBulletins();
+    await act(() => elapse(100));
+    if (viewing) {
+      fireEvent.click(within(cards()[0]).getByText("View Bulletin"));
+      await act(() => elapse(0));
+      expect(within(screen.getByRole("dialog", { name: "Bulletin b-4" })).getByTestId("viewer-document")).toHaveAttribute("data-state", "loading");
+    }
+    expect(reads.map((signal) => signal.aborted)).toEqual(stopped.map(() => false));
+    act(() => (viewing ? fireEvent.click(screen.getByRole("button", { name: "Close" })) : app.navigator.pop()));
+    await act(() => elapse(0));
+    expect(reads.map((signal) => signal.aborted)).toEqual(stopped);
+  });
 });
