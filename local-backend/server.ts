@@ -116,9 +116,18 @@ async function route(request: IncomingMessage, guard: Guard, now: number): Promi
 
 function send(request: IncomingMessage, response: ServerResponse, reply: Reply, origins: ReadonlySet<string>): void {
   if (response.destroyed || response.writableEnded) return;
+  if (reply.stream && reply.status === 0) {
+    response.on("close", reply.stream(response));
+    return;
+  }
   // A body left unread (refused for its size) ends the connection with the answer: nothing reads the rest.
   const unread = !request.complete;
   response.writeHead(reply.status, { ...corsHeaders(request, origins), ...reply.headers, ...(unread ? { Connection: "close" } : {}) });
+  if (reply.stream) {
+    response.flushHeaders();
+    response.on("close", reply.stream(response));
+    return;
+  }
   response.end(reply.body, () => {
     if (unread) request.socket.destroy();
   });

@@ -27,8 +27,9 @@ beforeEach(() => {
   engine = new FakePdfEngine({ [pdf("b-4")]: 4, [pdf("b-3")]: 3, [pdf("b-2")]: 6, [pdf("b-1")]: 2, [pdf("v-1")]: 2 });
   putBackEngine = installPdfEngine(engine);
   serveAssets({ "data/parish.json": PARISHES });
-  // Laid out: the previews and the viewer know their widths.
+  // Laid out: the previews and the viewer know their sizes.
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(318);
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(565);
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
 });
 afterEach(() => {
@@ -192,9 +193,9 @@ describe("the bulletin viewer", () => {
     const app = openBulletins();
     await act(() => elapse(100));
     // The viewer's own document opens when the test lets it.
-    engine.open = async (address: string): Promise<PdfDocument> => {
+    engine.open = async (address: string, signal: AbortSignal): Promise<PdfDocument> => {
       await document;
-      return open(address);
+      return open(address, signal);
     };
 
     fireEvent.click(within(cards()[0]).getByText("View Bulletin"));
@@ -216,8 +217,11 @@ describe("the bulletin viewer", () => {
     expect(within(viewer).getByTestId("viewer-page")).toHaveTextContent("Page 3 / 4");
     fireEvent.click(within(viewer).getByRole("button", { name: "Previous page" }));
     expect(within(viewer).getByTestId("viewer-page")).toHaveTextContent("Page 2 / 4");
+    // Only the pages in the view and half a view around it are laid out and drawn (an A4 page 318
+    // wide is 450 high in a view of 565): page 1 goes on page 3, and comes back on page 2.
     const own = engine.opened[engine.opened.length - 1];
-    expect(own.drawn.map((draw) => draw.pageNumber)).toEqual([1, 2, 3, 4]);
+    expect(own.drawn.map((draw) => draw.pageNumber)).toEqual([1, 2, 3, 4, 1]);
+    expect([...viewer.querySelectorAll("[data-page-slot]")].map((slot) => slot.getAttribute("data-page-slot"))).toEqual(["1", "2", "3"]);
 
     fireEvent.click(within(viewer).getByRole("button", { name: "Close" }));
     await act(() => elapse(0));
@@ -247,5 +251,30 @@ describe("the bulletin viewer", () => {
     expect(within(viewer).getByTestId("viewer-page")).toHaveTextContent("Page 0 / 0");
     fireEvent.click(within(viewer).getByRole("button", { name: "Back" }));
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it.each([
+    // The two previews' reads, then the viewer's.
+    ["the viewer closes", true, [false, false, true]],
+    ["the page goes", false, [true, true]],
+  ])("stops reading documents that have not arrived when %s", async (_case, viewing, stopped) => {
+    // A host that never answers: the reads end only when they are stopped.
+    const reads: AbortSignal[] = [];
+    engine.open = (_address: string, signal: AbortSignal) => {
+      reads.push(signal);
+      return new Promise<PdfDocument>(() => undefined);
+    };
+    fakes.functions.answer("bulletin", answer(CATHEDRAL));
+    const app = openBulletins();
+    await act(() => elapse(100));
+    if (viewing) {
+      fireEvent.click(within(cards()[0]).getByText("View Bulletin"));
+      await act(() => elapse(0));
+      expect(within(screen.getByRole("dialog", { name: "Bulletin b-4" })).getByTestId("viewer-document")).toHaveAttribute("data-state", "loading");
+    }
+    expect(reads.map((signal) => signal.aborted)).toEqual(stopped.map(() => false));
+    act(() => (viewing ? fireEvent.click(screen.getByRole("button", { name: "Close" })) : app.navigator.pop()));
+    await act(() => elapse(0));
+    expect(reads.map((signal) => signal.aborted)).toEqual(stopped);
   });
 });
