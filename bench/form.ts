@@ -5,7 +5,7 @@
 // once the answer is stored and drawn, and the opening of a 2,000-item form, from the tap on
 // "Book" to the frame that shows its last item. Writes the "form" section of bench/results.json.
 import type { Page } from "@playwright/test";
-import { CPU_SLOWDOWN, launchChromium, phonePage, serveApp, stats, writeResultsSection, type Spread } from "./support";
+import { CPU_SLOWDOWN, launchChromium, measureServed, phonePage, stats, writeResultsSection, type Spread } from "./support";
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
 const KEYS = Math.max(5, Number(process.env.BENCH_FORM_KEYS ?? 20));
@@ -156,13 +156,7 @@ async function measure(appUrl: string): Promise<Run> {
 }
 
 async function main(): Promise<void> {
-  const served = await serveApp(APP_PORT, BACKEND_PORT);
-  const runs: Run[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) runs.push(await measure(served.appUrl));
-  } finally {
-    served.stop();
-  }
+  const runs = await measureServed(APP_PORT, BACKEND_PORT, RUNS, measure);
 
   const keystroke = stats(runs.flatMap((run) => run.keystrokesMs));
   const sorted = runs.flatMap((run) => run.keystrokesMs).sort((a, b) => a - b);

@@ -46,6 +46,18 @@ export async function serveApp(appPort: string, backendPort: string): Promise<Se
   return { appUrl, stop: () => server.kill("SIGTERM") };
 }
 
+/** `runs` measurements, one after another, of the app served for them; the server stops afterwards. */
+export async function measureServed<T>(appPort: string, backendPort: string, runs: number, measure: (appUrl: string) => Promise<T>): Promise<T[]> {
+  const served = await serveApp(appPort, backendPort);
+  const results: T[] = [];
+  try {
+    for (let i = 0; i < runs; i++) results.push(await measure(served.appUrl));
+  } finally {
+    served.stop();
+  }
+  return results;
+}
+
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),

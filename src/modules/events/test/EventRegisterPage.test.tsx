@@ -113,7 +113,7 @@ describe("the form step", () => {
     await userEvent.click(footer().getByRole("button", { name: "Next" }));
     await waitFor(() => expect(booking().getByText("Full name: Anna")).toBeInTheDocument());
     expect(booking().getByText("Form Details")).toBeInTheDocument();
-    expect(booking().getByText(`Start: ${_dateEventFormat(1_800_000_000)}`)).toBeInTheDocument();
+    expect(booking().getByText(`Start: ${_dateEventFormat(1_800_000_000_000)}`)).toBeInTheDocument();
 
     await userEvent.click(footer().getByRole("button", { name: "Back" }));
     await waitFor(() => expect(booking().getByRole("textbox", { name: "Full name" })).toHaveValue(""));

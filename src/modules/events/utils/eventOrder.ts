@@ -24,7 +24,7 @@ function greatestFirst<T>(items: readonly T[], valueOf: (item: T) => unknown): T
 
 /** Favourites and interested events: the latest start first. */
 export function latestStartFirst(events: readonly EventRecord[]): EventRecord[] {
-  return greatestFirst(events, (event) => readEvent(event).startSeconds);
+  return greatestFirst(events, (event) => readEvent(event).startMs);
 }
 
 /** Bookings: the greatest "startDateTime" first. */
