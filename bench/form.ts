@@ -5,6 +5,7 @@
 // once the answer is stored and drawn, and the opening of a 2,000-item form, from the tap on
 // "Book" to the frame that shows its last item. Writes the "form" section of bench/results.json.
 import type { Page } from "@playwright/test";
+import { detailsWithForm, generatedForm } from "../e2e/support/forms";
 import { CPU_SLOWDOWN, launchChromium, measureServed, phonePage, stats, writeResultsSection, type Spread } from "./support";
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
@@ -17,31 +18,6 @@ const TYPED_FORM = 200;
 const OPENED_FORM = 2_000;
 /** A frame at 60 Hz. */
 const TARGETS = { keystrokeMs: 16 };
-
-const KINDS = ["TextInput", "TextArea", "NumberInput", "RadioButtons", "Checkboxes", "Dropdown", "DatePicker", "Header"] as const;
-const options = (index: number) => ["First", "Second", "Third"].map((text) => ({ text: `${text} choice ${index}` }));
-
-/** `count` items of every kind in turn; the first is a text field named "f0". */
-function formOf(count: number): Record<string, unknown>[] {
-  return Array.from({ length: count }, (_, index) => {
-    const element = KINDS[index % KINDS.length];
-    if (element === "Header") return { element, content: `Section ${index}`, bold: true };
-    return { element, field_name: `f${index}`, label: `Question ${index}`, required: index % 3 === 0, hintText: "Your answer", options: options(index) };
-  });
-}
-
-/** The event's details answered with a form of `count` items. */
-async function withForm(page: Page, count: number): Promise<void> {
-  await page.unroute("**/asia-east2/events");
-  await page.route("**/asia-east2/events", async (route) => {
-    const sent = route.request().postDataJSON() as { data?: { type?: unknown } } | null;
-    if (sent?.data?.type !== "getEventDetails") return route.fallback();
-    const response = await route.fetch();
-    const body = (await response.json()) as { result: { results: { items: Record<string, unknown>[] } } };
-    const [event, ...rest] = body.result.results.items;
-    await route.fulfill({ response, json: { result: { results: { items: [{ ...event, eventFormContent: formOf(count) }, ...rest] } } } });
-  });
-}
 
 // Marks the page records itself: the tap on "Book", and one frame after it appears, the form's last item.
 const PROBE = `
@@ -119,7 +95,7 @@ async function measure(appUrl: string): Promise<Run> {
     await page.getByTestId("welcome-fullname").filter({ visible: true }).waitFor({ timeout: 60_000 });
 
     // Keystrokes in a form of 200 items.
-    await withForm(page, TYPED_FORM);
+    await detailsWithForm(page, () => generatedForm(TYPED_FORM));
     await toEventDetails(page);
     await bookButton(page).click();
     const form = page.locator("[data-route='/_/events/register'] [data-testid='booking-form']").filter({ visible: true });
@@ -140,7 +116,7 @@ async function measure(appUrl: string): Promise<Run> {
     await pop(page);
     await page.locator("[data-route='/_/events/details']").filter({ visible: true }).last().getByRole("heading", { name: EVENT }).waitFor();
     await pop(page);
-    await withForm(page, OPENED_FORM);
+    await detailsWithForm(page, () => generatedForm(OPENED_FORM));
     await page.locator("[data-route='/_/events/list']").filter({ visible: true }).last().getByText(EVENT, { exact: true }).click();
     await page.locator("[data-route='/_/events/details']").filter({ visible: true }).last().getByRole("heading", { name: EVENT }).waitFor({ timeout: 60_000 });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
