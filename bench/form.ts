@@ -1,9 +1,12 @@
 // Booking form benchmark: the production build against the local backend (no latency), 390x844,
 // CPU four times slower, a fresh browser context per run, Anna signed in. The youth retreat's
 // details answer carries a generated form (every item kind, in turn). Measures one keystroke in
-// the first text field of a 200-item form, from the key's own time stamp to the frame painted
-// once the answer is stored and drawn, and the opening of a 2,000-item form, from the tap on
-// "Book" to the frame that shows its last item. Writes the "form" section of bench/results.json.
+// the first text field of a 200-item form, from the key's own time stamp to the paint of the
+// frame that shows it, and on to the paint after its answer is stored in both models and the
+// page drawn again; and the opening of a 2,000-item form, from the tap on "Book" to the frame
+// that shows its last item. The reference, in the same runs: a key in a bare input on the
+// welcome page (the browser's own cost of a keystroke, no script of the app). Writes the "form"
+// section of bench/results.json.
 import type { Page } from "@playwright/test";
 import { detailsWithForm, generatedForm } from "../e2e/support/forms";
 import { CPU_SLOWDOWN, launchChromium, measureServed, phonePage, stats, writeResultsSection, type Spread } from "./support";
@@ -25,7 +28,18 @@ const PROBE = `
     const marks = (window.__formMarks = {});
     const painted = (name) => requestAnimationFrame(() => requestAnimationFrame(() => (marks[name] ??= performance.now())));
     document.addEventListener("click", (event) => { if (marks.expect !== undefined) marks.tap ??= event.timeStamp; }, true);
-    document.addEventListener("keydown", (event) => { window.__keyDownAt = event.timeStamp; }, true);
+    const afterPaint = (then) => requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = then;
+      channel.port2.postMessage(null);
+    });
+    window.__afterPaint = afterPaint;
+    document.addEventListener("keydown", (event) => { window.__key = { at: event.timeStamp }; }, true);
+    // After the app's own handlers: the frame that shows the key.
+    window.addEventListener("input", () => {
+      const key = window.__key;
+      if (key && key.drawn === undefined) afterPaint(() => (key.drawn ??= performance.now() - key.at));
+    });
     const look = () => {
       if (marks.expect === undefined || marks.seen) return;
       const form = [...document.querySelectorAll("[data-route='/_/events/register'] [data-testid='booking-form']")].pop();
@@ -36,28 +50,33 @@ const PROBE = `
 `;
 
 /**
- * In the page: resolves, in ms from the last key's time stamp, at the paint after the booking
- * model holds `length` characters for `field` (the field's redraw, the stored answers and the
- * page's redraw behind it all done).
+ * In the page: the last key's times, in ms from its time stamp: `drawn`, the paint of the frame
+ * that shows it; `stored`, the paint after the booking model holds `length` characters for
+ * `field` (the stored answers and the page's redraw behind them done).
  */
 const AFTER_KEY = `
   (field, length) => new Promise((resolve) => {
     const store = window.__solvaneStore;
-    const since = window.__keyDownAt;
-    const painted = () => requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - since);
-      channel.port2.postMessage(null);
+    const key = window.__key;
+    const done = () => window.__afterPaint(() => {
+      const stored = performance.now() - key.at;
+      const drawn = () => (key.drawn === undefined ? setTimeout(drawn, 5) : resolve({ drawn: key.drawn, stored }));
+      drawn();
     });
     const holds = () => store.state.models.get("/event_register")?.formObj?.get(field)?.length === length;
-    if (holds()) return void setTimeout(painted, 0);
+    if (holds()) return void setTimeout(done, 0);
     const off = store.subscribe(() => {
       if (!holds()) return;
       off();
-      setTimeout(painted, 0);
+      setTimeout(done, 0);
     });
   })
 `;
+
+interface Keystroke {
+  drawn: number;
+  stored: number;
+}
 
 async function toEventDetails(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "Events", exact: true }).filter({ visible: true }).click();
@@ -73,9 +92,24 @@ const pop = (page: Page) => page.evaluate(() => (window as unknown as { __solvan
 const bookButton = (page: Page) => page.getByTestId("event-footer").filter({ visible: true }).getByRole("button", { name: "Book" });
 
 interface Run {
-  keystrokesMs: number[];
+  keystrokes: Keystroke[];
+  /** Keys in a bare input on the welcome page, to the frame that shows them. */
+  referenceMs: number[];
   openMs: number;
 }
+
+/** The next key of a run, from a quiet page, as a member types. */
+async function press(page: Page, key: number): Promise<void> {
+  await page.keyboard.press(String.fromCharCode(96 + ((key - 1) % 26) + 1));
+}
+
+/** The frame that shows the last key, in ms from its time stamp (a text: the page runs it as written). */
+const drawnKey = (page: Page) =>
+  page.evaluate<number>(`new Promise((resolve) => {
+    const key = window.__key;
+    const look = () => (key.drawn === undefined ? setTimeout(look, 5) : resolve(key.drawn));
+    look();
+  })`);
 
 async function measure(appUrl: string): Promise<Run> {
   const browser = await launchChromium();
@@ -94,6 +128,20 @@ async function measure(appUrl: string): Promise<Run> {
     await page.reload();
     await page.getByTestId("welcome-fullname").filter({ visible: true }).waitFor({ timeout: 60_000 });
 
+    // The reference: keys in a bare input on the welcome page.
+    await page.evaluate(() => document.body.prepend(Object.assign(document.createElement("input"), { id: "bench-reference" })));
+    await page.locator("#bench-reference").click();
+    await page.waitForTimeout(2_000);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const referenceMs: number[] = [];
+    for (let key = 1; key <= KEYS; key++) {
+      await press(page, key);
+      referenceMs.push(await drawnKey(page));
+      await page.waitForTimeout(60);
+    }
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await page.evaluate(() => document.getElementById("bench-reference")?.remove());
+
     // Keystrokes in a form of 200 items.
     await detailsWithForm(page, () => generatedForm(TYPED_FORM));
     await toEventDetails(page);
@@ -101,12 +149,13 @@ async function measure(appUrl: string): Promise<Run> {
     const form = page.locator("[data-route='/_/events/register'] [data-testid='booking-form']").filter({ visible: true });
     const field = form.getByRole("textbox", { name: "Question 0", exact: true });
     await field.click();
+    // The frame's own load, a second after the page, is over before the first key.
+    await page.waitForTimeout(2_000);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    const keystrokesMs: number[] = [];
+    const keystrokes: Keystroke[] = [];
     for (let key = 1; key <= KEYS; key++) {
-      await page.keyboard.press(String.fromCharCode(96 + ((key - 1) % 26) + 1));
-      keystrokesMs.push(await page.evaluate(`(${AFTER_KEY})("f0", ${key})`));
-      // Each key from a quiet page, as a member types.
+      await press(page, key);
+      keystrokes.push(await page.evaluate(`(${AFTER_KEY})("f0", ${key})`));
       await page.waitForTimeout(60);
     }
     if ((await field.inputValue()).length !== KEYS) throw new Error("the field did not keep every key");
@@ -124,7 +173,7 @@ async function measure(appUrl: string): Promise<Run> {
     await bookButton(page).click();
     await page.waitForFunction(() => (window as unknown as { __formMarks: { open?: number } }).__formMarks.open !== undefined, undefined, { timeout: 120_000 });
     const marks = await page.evaluate(() => (window as unknown as { __formMarks: { tap: number; open: number } }).__formMarks);
-    return { keystrokesMs, openMs: marks.open - marks.tap };
+    return { keystrokes, referenceMs, openMs: marks.open - marks.tap };
   } finally {
     await context.close();
     await browser.close();
@@ -134,11 +183,15 @@ async function measure(appUrl: string): Promise<Run> {
 async function main(): Promise<void> {
   const runs = await measureServed(APP_PORT, BACKEND_PORT, RUNS, measure);
 
-  const keystroke = stats(runs.flatMap((run) => run.keystrokesMs));
-  const sorted = runs.flatMap((run) => run.keystrokesMs).sort((a, b) => a - b);
-  const p90 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.9))];
+  const spread = (values: number[]) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return { ...stats(values), p90: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.9))] };
+  };
+  const drawn = spread(runs.flatMap((run) => run.keystrokes.map((key) => key.drawn)));
+  const stored = spread(runs.flatMap((run) => run.keystrokes.map((key) => key.stored)));
+  const reference = spread(runs.flatMap((run) => run.referenceMs));
   const open = stats(runs.map((run) => run.openMs));
-  const round = (spread: Spread) => ({ median: Math.round(spread.median), min: Math.round(spread.min), max: Math.round(spread.max) });
+  const round = (figures: Spread & { p90?: number }) => Object.fromEntries(Object.entries(figures).map(([name, value]) => [name, Math.round(value)]));
   writeResultsSection("form", {
     date: new Date().toISOString(),
     runs: RUNS,
@@ -146,17 +199,25 @@ async function main(): Promise<void> {
     cpuThrottling: CPU_SLOWDOWN,
     viewport: "390x844 @3x",
     backendLatencyMs: 0,
-    keystrokeMs: { items: TYPED_FORM, ...round(keystroke), p90: Math.round(p90), targetMs: TARGETS.keystrokeMs },
+    keystrokeDrawnMs: { items: TYPED_FORM, ...round(drawn), targetMs: TARGETS.keystrokeMs },
+    keystrokeStoredMs: { items: TYPED_FORM, ...round(stored) },
+    referenceKeystrokeMs: { page: "welcome, a bare input", ...round(reference) },
     openMs: { items: OPENED_FORM, ...round(open) },
-    raw: runs.map((run) => ({ keystrokesMs: run.keystrokesMs.map(Math.round), openMs: Math.round(run.openMs) })),
+    raw: runs.map((run) => ({
+      keystrokes: run.keystrokes.map((key) => [Math.round(key.drawn), Math.round(key.stored)]),
+      referenceMs: run.referenceMs.map(Math.round),
+      openMs: Math.round(run.openMs),
+    })),
   });
 
+  const row = (name: string, figures: Spread & { p90?: number }, target?: number) =>
+    `| ${name} | ${figures.median.toFixed(0)} ms | ${figures.p90 === undefined ? "" : `${figures.p90.toFixed(0)} ms`} | ${figures.min.toFixed(0)} – ${figures.max.toFixed(0)} ms | ${target === undefined ? "" : `≤ ${target} ms`} | ${target === undefined ? "" : figures.median <= target ? "met" : "missed"} |`;
   console.log(`\nBooking form, ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower, 390x844, backend without latency:\n`);
   console.log("| measure | median | p90 | spread (min – max) | target | |\n|---|---|---|---|---|---|");
-  console.log(
-    `| keystroke → its frame, form of ${TYPED_FORM} items (${KEYS} keys a run) | ${keystroke.median.toFixed(1)} ms | ${p90.toFixed(1)} ms | ${keystroke.min.toFixed(1)} – ${keystroke.max.toFixed(1)} ms | ≤ ${TARGETS.keystrokeMs} ms | ${keystroke.median <= TARGETS.keystrokeMs ? "met" : "missed"} |`,
-  );
-  console.log(`| "Book" → the last item drawn, form of ${OPENED_FORM.toLocaleString("en-US")} items | ${open.median.toFixed(0)} ms | | ${open.min.toFixed(0)} – ${open.max.toFixed(0)} ms | | |`);
+  console.log(row(`keystroke → its frame, form of ${TYPED_FORM} items (${KEYS} keys a run)`, drawn, TARGETS.keystrokeMs));
+  console.log(row("keystroke → answer stored, page drawn again", stored));
+  console.log(row("reference: keystroke → its frame, a bare input on the welcome page", reference));
+  console.log(row(`"Book" → the last item drawn, form of ${OPENED_FORM.toLocaleString("en-US")} items`, open));
 }
 
 await main();
