@@ -63,8 +63,9 @@ describe("sorts", () => {
       { eventName: "digits", startDateTime: String(Date.UTC(2026, 0, 1)) },
       { eventName: "word", startDateTime: "soon" },
       { eventName: "object", startDateTime: { seconds: 5 } },
+      { eventName: "basic iso", startDateTime: "20260104T000000Z" },
     ];
-    expect(names(latestBookingFirst(bookings))).toEqual(["iso", "ms", "digits", "missing", "word", "object"]);
+    expect(names(latestBookingFirst(bookings))).toEqual(["basic iso", "iso", "ms", "digits", "missing", "word", "object"]);
   });
 });
 
