@@ -44,16 +44,15 @@ export default defineConfig({
       testIgnore: "reliability/sizes.spec.ts",
       fullyParallel: true,
       workers: RELIABILITY_WORKERS,
-      // A tap that cannot happen fails its case, not the whole table.
-      use: { ...devices["Desktop Chrome"], viewport: { width: 390, height: 844 }, actionTimeout: 10_000 },
+      // A tap that cannot happen fails its case, not the whole table; a failed case keeps its trace.
+      use: { ...devices["Desktop Chrome"], viewport: { width: 390, height: 844 }, actionTimeout: 10_000, trace: "retain-on-failure" },
     },
-    // The long lists are timed once every other test has ended, on a quiet machine.
+    // The long lists at 4× CPU, one at a time beside the rest; their times are `npm run bench`'s.
     {
       name: "reliability-sizes",
       testMatch: "reliability/sizes.spec.ts",
-      dependencies: ["chromium", "reliability"],
       workers: 1,
-      use: { ...devices["Desktop Chrome"], viewport: { width: 390, height: 844 }, actionTimeout: 10_000 },
+      use: { ...devices["Desktop Chrome"], viewport: { width: 390, height: 844 }, actionTimeout: 10_000, trace: "retain-on-failure" },
     },
   ],
   webServer: {

@@ -91,6 +91,15 @@ export function stats(values: readonly number[]): Spread {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
+/** When the last resource whose address holds `part` had arrived, in ms from `since` (on the page's clock). */
+export async function arrived(page: Page, part: string, since: number): Promise<number | null> {
+  const end = await page.evaluate((text) => {
+    const entries = performance.getEntriesByType("resource").filter((entry) => entry.name.includes(text)) as PerformanceResourceTiming[];
+    return entries.length > 0 ? entries[entries.length - 1].responseEnd : null;
+  }, part);
+  return end === null ? null : end - since;
+}
+
 const RESULTS = new URL("./results.json", import.meta.url);
 
 /** Writes one benchmark's section of bench/results.json, keeping the others' sections. */

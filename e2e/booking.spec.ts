@@ -45,16 +45,19 @@ async function bookingOf(page: Page, name: string) {
   return booking;
 }
 
-/** The setBooking requests from now on. */
-function bookingRequests(page: Page): unknown[] {
+/** The "events" requests of one type from now on, by their arguments. */
+function eventsRequests(page: Page, type: string): unknown[] {
   const sent: unknown[] = [];
   page.on("request", (request) => {
     if (!request.url().endsWith("/asia-east2/events")) return;
     const data = (request.postDataJSON() as { data?: { type?: string; arg?: unknown } } | null)?.data;
-    if (data?.type === "setBooking") sent.push(data.arg);
+    if (data?.type === type) sent.push(data.arg);
   });
   return sent;
 }
+
+/** The setBooking requests from now on. */
+const bookingRequests = (page: Page): unknown[] => eventsRequests(page, "setBooking");
 
 test("Anna books the youth retreat through its form and review, then finds it in My Events", async ({ page, request }) => {
   await signIn(page, "anna.verdell@example.org");
@@ -205,6 +208,22 @@ test("a failed or refused booking keeps the answers on the review step", async (
   expect(events.bookings["u-anna"].find((entry) => entry.eventId === "ev-retreat-a")?.formResponse[0].value).toBe("Anna Verdell");
 });
 
+test("a booking begun in My Events ends on that page, loaded again, not on a second copy", async ({ page }) => {
+  await signIn(page, "anna.verdell@example.org");
+  await page.getByRole("tab", { name: "Events", exact: true }).filter({ visible: true }).click();
+  await route(page, "/_/events").getByRole("button", { name: "My Events" }).click();
+  const mine = route(page, "/_/events/myEvents");
+  await mine.getByText("Lenten Talk: Living Simply", { exact: true }).click();
+  await footer(page).getByRole("button", { name: "Book" }).click();
+  await footer(page).getByRole("button", { name: "Submit" }).click();
+  const bookings = eventsRequests(page, "getBookings");
+  await dialog(page, "Congratulations!").getByRole("button", { name: "Go to My Events" }).click();
+  await mine.getByRole("tab", { name: "Booked" }).click();
+  await expect(mine.getByRole("tabpanel").nth(1).getByText("Lenten Talk: Living Simply", { exact: true })).toBeVisible();
+  expect(bookings.length).toBeGreaterThan(0);
+  expect(await routeNames(page)).toEqual(["/_/events", "/_/events/myEvents"]);
+});
+
 test("a refused booking shows the server's message and keeps the answers", async ({ page }) => {
   await signIn(page, "anna.verdell@example.org");
   const booking = await bookingOf(page, "Marriage Preparation Course");
@@ -235,10 +254,12 @@ test("an event without a form opens on the review; one with text items only revi
   await expect(dialog(page, "Congratulations!")).toBeVisible();
   const { events } = await backendState<EventsState>(request);
   expect(events.bookings["u-anna"].find((entry) => entry.eventId === "ev-talk")?.formResponse).toEqual([]);
-  // Closing lands on a fresh event list, the booking and details pages gone.
+  // Closing lands on the event list, loaded again, the booking and details pages gone.
+  const lists = eventsRequests(page, "getList");
   await dialog(page, "Congratulations!").getByRole("button", { name: "Close", exact: true }).last().click();
   await expect(route(page, "/_/events/list").getByText("Choir Open Evening", { exact: true })).toBeVisible();
-  expect(await routeNames(page)).toEqual(["/_/events", "/_/events/list", "/_/events/list"]);
+  await expect.poll(() => lists.length).toBe(1);
+  expect(await routeNames(page)).toEqual(["/_/events", "/_/events/list"]);
 
   await route(page, "/_/events/list").getByText("Choir Open Evening", { exact: true }).click();
   await footer(page).getByRole("button", { name: "Book" }).click();

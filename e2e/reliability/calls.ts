@@ -74,7 +74,9 @@ export const CALLS = {
   org: fn("org"),
   priest: fn("priest"),
   getList: events("getList"),
-  getInterested: events("getInterested"),
+  // Favourites are shown on the event list, whose own list "slow:events" would hold as well.
+  getInterested: events("getInterested", false),
+  // Its one screen, My Events, asks for it beside the interested events, neither waiting for the other.
   getBookings: events("getBookings"),
   // Its screen opens from the event list, which "fail:events" would fail as well.
   getEventDetails: events("getEventDetails", false),

@@ -60,7 +60,9 @@ describe("FirebaseNotifications.initNotifications", () => {
 
   it("fails at once when called a second time, with no second subscription or listener", async () => {
     member("u-1", { parish: "5", channel: "5" });
+    expect(FirebaseNotifications.initialised).toBe(false);
     await new FirebaseNotifications().initNotifications(notifier);
+    expect(FirebaseNotifications.initialised).toBe(true);
     await expect(new FirebaseNotifications().initNotifications(notifier)).rejects.toThrow(/already initialised/);
     expect(fakes.push.subscribed).toEqual(["5"]);
     expect(fakes.push.handlerCount).toEqual({ message: 1, opened: 1 });
@@ -74,6 +76,7 @@ describe("FirebaseNotifications.initNotifications", () => {
     member("u-1", { parish: "5" });
     breakIt();
     await expect(new FirebaseNotifications().initNotifications(notifier)).rejects.toThrow();
+    expect(FirebaseNotifications.initialised).toBe(true);
     fakes.push.deliver({ title: "Offline", body: "Still shown" });
     expect(notifier.value).toEqual({ header: "Offline", content: "Still shown" });
     await expect(new FirebaseNotifications().initNotifications(notifier)).rejects.toThrow(/already initialised/);

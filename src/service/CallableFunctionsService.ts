@@ -1,6 +1,7 @@
 import { FirebaseError, type FirebaseApp } from "firebase/app";
 import type { Auth } from "firebase/auth";
 import { CALL_TIMEOUT_MS } from "./callTimeout";
+import { renewRefusedToken } from "./FirebaseAuthService";
 import type { FunctionData, FunctionsService } from "./ServiceTypes";
 
 /** Region of every callable function. */
@@ -179,6 +180,7 @@ export class CallableFunctionsService implements FunctionsService {
     if (timeout.signal.aborted) throw callableError("deadline-exceeded", "deadline-exceeded");
 
     const error = errorOf(status, json, url);
+    if (token && status === 401) renewRefusedToken(auth);
     if (error) throw error;
     if (!json) throw callableError("internal", "Response is not valid JSON object.", undefined, url);
     const data = !isObject(json) ? undefined : json.data !== undefined ? json.data : json.result;

@@ -12,6 +12,9 @@ vi.mock("firebase/firestore/lite", () => ({
   arrayUnion: vi.fn((...values: unknown[]) => ({ union: values })),
 }));
 
+const renewal = vi.hoisted(() => ({ renewRefusedToken: vi.fn() }));
+vi.mock("./FirebaseAuthService", () => renewal);
+
 // Each test loads the service anew: the document database is loaded once per page.
 async function freshDocuments() {
   vi.resetModules();
@@ -83,6 +86,18 @@ describe("FirestoreDocumentsService", () => {
     vi.mocked(updateDoc).mockResolvedValue(undefined);
     await call(documents);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ["unauthenticated", 1],
+    ["permission-denied", 0],
+    ["unavailable", 0],
+  ])("after a call refused as %s, renews the token %i times", async (code, renewals) => {
+    const documents = await freshDocuments();
+    const failure = Object.assign(new Error("refused"), { code });
+    vi.mocked(getDoc).mockRejectedValueOnce(failure);
+    await expect(documents.read("version/app")).rejects.toBe(failure);
+    expect(renewal.renewRefusedToken).toHaveBeenCalledTimes(renewals);
   });
 
   it("passes a failed call on to the caller", async () => {

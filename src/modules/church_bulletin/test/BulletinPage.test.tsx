@@ -101,6 +101,38 @@ describe("the bulletins page", () => {
     expect(screen.getByText("Sorry, this church doesn't have any bulletins posted.")).toBeInTheDocument();
   });
 
+  it("shows the progress indicator until the latest church answers, unless bulletins are on show", async () => {
+    const held: Record<string, (value: unknown) => void> = {};
+    fakes.functions.answer("bulletin", (request) => new Promise((resolve) => (held[String(request?.input)] = resolve)));
+    openBulletins();
+    const empty = () => screen.queryByText("Sorry, this church doesn't have any bulletins posted.");
+    const choose = async (name: string) => {
+      fireEvent.click(screen.getByTestId("bulletin-church"));
+      fireEvent.click(within(screen.getByRole("dialog", { name: "Select Church" })).getByText(name));
+      await act(() => elapse(0));
+    };
+    await act(() => elapse(3000));
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(empty()).toBeNull();
+    held.cathedral(answer([]));
+    await act(() => elapse(0));
+    expect(empty()).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+
+    // The empty answer was the cathedral's, not the church chosen now.
+    await choose("X");
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(empty()).toBeNull();
+    held.x(answer(CATHEDRAL.slice(0, 1)));
+    await act(() => elapse(0));
+    expect(titles()).toEqual(["Bulletin b-4"]);
+
+    // Bulletins on show stay while the next church loads.
+    await choose("Church of Saint Vessaly");
+    expect(titles()).toEqual(["Bulletin b-4"]);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
   it("shows the error after a failed load, in place of the previous church's bulletins", async () => {
     fakes.functions.answer("bulletin", answer(CATHEDRAL));
     openBulletins();

@@ -3,11 +3,13 @@ import { showDialog, useBuildContext } from "../../../praxon";
 import { MapSearch } from "../../../config/MapSearch";
 import { unawaited } from "../../../utils/unawaited";
 import { urlLauncher } from "../../../utils/urlLauncher";
+import { FailureText } from "../../shared/components/FailureText";
 import { MenuCard } from "../../shared/components/MenuCard";
 import { PageBackground } from "../../shared/components/PageBackground";
 import { PickerCard } from "../../shared/components/PickerCard";
 import { ProgressBox } from "../../shared/components/ProgressBox";
 import { SelectChurchDialog } from "../../shared/components/SelectChurchDialog";
+import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { MenuEntry } from "../../shared/models/MenuEntry";
 import type { ChurchInfoModel } from "../models/ChurchInfoModel";
 import type { ChurchRecord } from "../models/ChurchRecord";
@@ -28,6 +30,8 @@ interface Shown {
 /** One church: its card, its priests, its menu; any church of the parish list can be chosen. */
 export function ChurchInfoView({ model, churchInfos }: { model: ChurchInfoModel; churchInfos: readonly ChurchRecord[] }) {
   const context = useBuildContext();
+  // One page at a time: the menu and the priests open theirs after a preset; a second tap meanwhile is ignored.
+  const guard = useTapGuard();
   // Taken once: a preset that arrives later does not change the church on show.
   const [shown, setShown] = useState<Shown>(() => ({
     name: model.churchId !== null ? model.churchName : DEFAULT_CHURCH_NAME,
@@ -57,6 +61,8 @@ export function ChurchInfoView({ model, churchInfos }: { model: ChurchInfoModel;
     );
   };
 
+  const openPriest = (name: string) => guard(() => model.showPage?.("/_/priest_info", name));
+
   const showPriestList = () => {
     const priests = model.priests ?? [];
     if (priests.length === 0) return;
@@ -65,15 +71,11 @@ export function ChurchInfoView({ model, churchInfos }: { model: ChurchInfoModel;
         <PriestsDialog
           churchName={shown.name ?? ""}
           priests={priests}
-          onPriest={(name) => model.showPage && unawaited(model.showPage("/_/priest_info", name))}
+          onPriest={openPriest}
           close={close}
         />
       )),
     );
-  };
-
-  const openPriest = (name: string) => {
-    if (model.showPage) unawaited(model.showPage("/_/priest_info", name));
   };
 
   const redirectToMaps = (church: ChurchRecord) => {
@@ -83,8 +85,8 @@ export function ChurchInfoView({ model, churchInfos }: { model: ChurchInfoModel;
 
   const openMenu = (entry: MenuEntry) => {
     const parish = parishes?.find((candidate) => candidate.name === shown.name);
-    if (!parish || !model.showPage) return;
-    unawaited(model.showPage(`/_/${entry.route}`, shown.name, parish.link, parish._id !== null ? parish._id - 1 : null));
+    if (!parish) return;
+    guard(() => model.showPage?.(`/_/${entry.route}`, shown.name, parish.link, parish._id !== null ? parish._id - 1 : null));
   };
 
   return (
@@ -105,7 +107,10 @@ export function ChurchInfoView({ model, churchInfos }: { model: ChurchInfoModel;
             <MenuCard key={entry.route} entry={entry} onTap={() => openMenu(entry)} />
           ))}
         </nav>
+      ) : model.churchInfosError !== null ? (
+        <FailureText />
       ) : (
+        // Also for an empty answer: the page waits for a record.
         <ProgressBox label="Loading church" />
       )}
       <div className={styles.bottomGap} />

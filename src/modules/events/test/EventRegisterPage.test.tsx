@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { addDays, format } from "date-fns";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeServices } from "../../../service/testing/FakeServices";
 import { HomeModel } from "../../home/models/HomeModel";
 import { hubPages, mountApp, routeNames } from "../../home/test/fixtures";
+import { watchSessionEnd } from "../../home/utils/watchSessionEnd";
 import { Events } from "../Events";
 import { EventDetailsModel } from "../models/EventDetailsModel";
 import type { EventRecord } from "../models/EventRecord";
@@ -155,5 +156,29 @@ describe("the form step", () => {
     await userEvent.click(within(screen.getByRole("dialog", { name: "Select date" })).getByRole("button", { name: "OK" }));
     await waitFor(() => expect(fields().map((field) => (field as HTMLInputElement).value)).toEqual([format(day, "MM/dd/y"), format(day, "MM/dd/y")]));
     expect(stored(store).formObj?.get("arrival")).toEqual(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
+  });
+});
+
+describe("a session that the sign-in service ends on the form", () => {
+  it("keeps what was typed on it, and the form's items", async () => {
+    const fakes = installFakeServices();
+    fakes.auth.signInAs("u-anna");
+    const { store } = mount();
+    const unwatch = watchSessionEnd(store);
+    try {
+      await userEvent.type(booking().getByRole("textbox", { name: "Full name" }), "Anna");
+      await userEvent.click(booking().getByRole("radio", { name: "Adult" }));
+      await waitFor(() => expect(stored(store).formObj?.get("group")).toBe("Adult"));
+
+      await act(async () => fakes.auth.endSession());
+      await waitFor(() => expect(store.state.read("/_", new HomeModel()).user).toBeNull());
+      expect(booking().getByRole("textbox", { name: "Full name" })).toHaveValue("Anna");
+      expect(booking().getByRole("radio", { name: "Adult" })).toBeChecked();
+      expect(stored(store).formObj?.get("full_name")).toBe("Anna");
+      // The event is still the one being booked, as a guest is sent it.
+      expect(stored(store).eventDetail).toMatchObject({ eventId: "ev-retreat-a", hasBooked: false, hasLiked: false });
+    } finally {
+      unwatch();
+    }
   });
 });

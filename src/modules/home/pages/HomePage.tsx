@@ -49,11 +49,13 @@ export class HomePage extends BaseStatefulPageView<HomeModel> {
       return true;
     }
     if (model.initializeNotification) unawaited(model.initializeNotification());
-    try {
-      await new FirebaseNotifications().initNotifications(objectNotifier);
-    } catch (error) {
-      // Push is set up once per run: every later frame's attempt fails here.
-      Praxon._e("HomePage::beforeLoad: push set-up", error, stackOf(error));
+    // Push is set up once per run, by the first frame that gets here; later frames leave it be.
+    if (!FirebaseNotifications.initialised) {
+      try {
+        await new FirebaseNotifications().initNotifications(objectNotifier);
+      } catch (error) {
+        Praxon._e("HomePage::beforeLoad: push set-up", error, stackOf(error));
+      }
     }
     return true;
   }
