@@ -32,6 +32,10 @@ export interface Served {
 
 /** The production build made for the local backend, served with the backend answering at once. */
 export async function serveApp(appPort: string, backendPort: string): Promise<Served> {
+  // Never another process's server (a run that did not stop, another checkout's): its build is not this one.
+  for (const url of [`http://127.0.0.1:${appPort}/`, `http://127.0.0.1:${backendPort}/`]) {
+    if (await fetch(url).then(() => true, () => false)) throw new Error(`${url} already answers: stop that server or choose other ports`);
+  }
   const server: ChildProcess = spawn(process.execPath, ["scripts/serve.mjs"], {
     stdio: ["ignore", "ignore", "inherit"],
     env: { ...process.env, APP_PORT: appPort, LOCAL_BACKEND_PORT: backendPort, LOCAL_BACKEND_LATENCY_MS: "0" },
@@ -44,6 +48,18 @@ export async function serveApp(appPort: string, backendPort: string): Promise<Se
     throw error;
   }
   return { appUrl, stop: () => server.kill("SIGTERM") };
+}
+
+/** `runs` measurements, one after another, of the app served for them; the server stops afterwards. */
+export async function measureServed<T>(appPort: string, backendPort: string, runs: number, measure: (appUrl: string) => Promise<T>): Promise<T[]> {
+  const served = await serveApp(appPort, backendPort);
+  const results: T[] = [];
+  try {
+    for (let i = 0; i < runs; i++) results.push(await measure(served.appUrl));
+  } finally {
+    served.stop();
+  }
+  return results;
 }
 
 export function launchChromium(): Promise<Browser> {

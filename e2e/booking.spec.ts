@@ -142,6 +142,21 @@ test("Anna books the youth retreat through its form and review, then finds it in
   expect(await routeNames(page)).toEqual(["/_/events", "/_/events/list"]);
 });
 
+test("line breaks typed in a text area stay line breaks in the review", async ({ page }) => {
+  await signIn(page, "anna.verdell@example.org");
+  const booking = await bookingOf(page, "Youth Retreat: Session A");
+  const form = booking.getByTestId("booking-form");
+  await form.getByRole("textbox", { name: "Full name" }).fill("Anna Verdell");
+  await form.getByRole("textbox", { name: "Dietary needs" }).fill("No nuts\nNo dairy");
+  await form.getByRole("textbox", { name: "Age" }).fill("17");
+  await form.getByRole("radio", { name: "Youth (13-17)" }).check();
+  await form.getByRole("checkbox", { name: "Music" }).check();
+  await footer(page).getByRole("button", { name: "Next" }).click();
+  const line = booking.getByTestId("booking-review").getByRole("listitem").filter({ hasText: "Dietary needs:" });
+  // As drawn: the text of the line as the member sees it.
+  expect(await line.innerText()).toBe("Dietary needs: No nuts\nNo dairy");
+});
+
 test("with a slow booking a double tap on Submit shows the spinner, books once and opens one dialog", async ({ page, request }) => {
   await setVariants(request, { on: ["booking-slow"] });
   await signIn(page, "anna.verdell@example.org");

@@ -12,8 +12,11 @@ export type Session = "guest" | "member";
 /** Asserts that the screen, as the member sees it, is in one state; `root` is the shown page of the top route. */
 export type State = (root: Locator, page: Page) => Promise<void>;
 
+/** Outcomes that leave every record readable: a screen shows its normal state for them unless it names another. */
+type AsNormal = "undated" | "deep";
+
 /** What a screen shows for a call's normal answer, while an answer is held, and for each outcome of a fault. */
-export type Shows = Record<"normal" | "waiting" | Outcome, string>;
+export type Shows = Record<"normal" | "waiting" | Exclude<Outcome, AsNormal>, string> & Partial<Record<AsNormal, string>>;
 
 /** A call's own exceptions to `shows`: by outcome, and by the name of a fault where one fault of an outcome differs. */
 export type Reads = Partial<Shows> & { faults?: Record<string, string> };
@@ -635,7 +638,7 @@ export const SCREENS: readonly Screen[] = [
 /** The state a screen shows for an outcome of a call it reads. */
 export function stateFor(screen: Screen, call: CallName, outcome: keyof Shows, fault?: string): string {
   const reads = screen.reads[call];
-  return (fault === undefined ? undefined : reads?.faults?.[fault]) ?? reads?.[outcome] ?? screen.shows[outcome];
+  return (fault === undefined ? undefined : reads?.faults?.[fault]) ?? reads?.[outcome] ?? screen.shows[outcome] ?? reads?.normal ?? screen.shows.normal;
 }
 
 export async function expectState(screen: Screen, state: string, page: Page) {

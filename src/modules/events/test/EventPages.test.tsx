@@ -348,3 +348,40 @@ describe("event details", () => {
     expect(isEventDetails()).toBe(false);
   });
 });
+
+describe("a date beyond what a date holds", () => {
+  // Later than any date (9e12 seconds, the largest safe integer) or earlier: read as no date.
+  const SOCIAL = { eventId: "ev-social", eventName: "Someday Social", isWalkIn: false, interested: 2, hasLiked: true, hasBooked: false };
+  const present = /^\d+ \w{3}, \d\d [AP]M/;
+
+  const answerOutOfRange = () =>
+    answerEvents({
+      list: [...EVENTS, { ...SOCIAL, startDate: { _seconds: 9e12 } }],
+      interested: [{ ...SOCIAL, startDate: { _seconds: Number.MAX_SAFE_INTEGER } }, EVENTS[0]],
+      bookings: [{ eventId: "ev-social", eventName: "Someday Social", eventDate: { seconds: -9e12 }, startDateTime: 9e15, hasBooked: true }],
+    });
+
+  it("shows the event on the list as one without a date (the present), beside the others", async () => {
+    answerOutOfRange();
+    await mount("/_/events/list", ANNA);
+    const list = cardTexts(page("/_/events/list"));
+    expect(list).toHaveLength(5);
+    expect(list[4]).toMatch(new RegExp(`${present.source}RSVPSomeday SocialInterested$`));
+  });
+
+  it("shows the interested event and the booking on My Events as ones without a date", async () => {
+    answerOutOfRange();
+    await mount("/_/events/myEvents", ANNA);
+    const [interested, booked] = within(page("/_/events/myEvents")).getAllByRole("tabpanel");
+    // Without a usable start, the social sorts after the concert.
+    expect(cardTexts(interested)).toEqual([expect.stringMatching(/Advent Concert/), expect.stringMatching(new RegExp(`${present.source}RSVPSomeday Social`))]);
+    expect(cardTexts(booked)).toEqual([expect.stringMatching(new RegExp(`${present.source}RSVPSomeday SocialBooked`))]);
+  });
+
+  it("shows the details without the start and end", async () => {
+    await mount("/_/events/details", null, new EventDetailsModel({ eventDetail: { ...SOCIAL, startDate: { _seconds: 9e12 }, endDate: { _seconds: -9e12 } } }));
+    const details = page("/_/events/details");
+    expect(within(details).getByRole("heading", { name: "Someday Social" })).toBeInTheDocument();
+    expect([within(details).getByText(/^Start:/).textContent, within(details).getByText(/^End:/).textContent]).toEqual(["Start: ", "End: "]);
+  });
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { addDays, format } from "date-fns";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeServices } from "../../../service/testing/FakeServices";
 import { HomeModel } from "../../home/models/HomeModel";
 import { hubPages, mountApp, routeNames } from "../../home/test/fixtures";
@@ -10,6 +11,17 @@ import { EventDetailsModel } from "../models/EventDetailsModel";
 import type { EventRecord } from "../models/EventRecord";
 import { EventRegisterModel } from "../models/EventRegisterModel";
 import { _dateEventFormat } from "../utils/eventDates";
+
+// The blocks that draw text items and choices, counted: which items a change draws again.
+const drawn = vi.hoisted(() => [] as string[]);
+vi.mock("../components/FormTextItem", async (original) => {
+  const { FormTextItem } = await original<typeof import("../components/FormTextItem")>();
+  return { FormTextItem: (props: Parameters<typeof FormTextItem>[0]) => (drawn.push(props.field.content), FormTextItem(props)) };
+});
+vi.mock("../components/FormChoices", async (original) => {
+  const { FormChoices } = await original<typeof import("../components/FormChoices")>();
+  return { FormChoices: (props: Parameters<typeof FormChoices>[0]) => (drawn.push(props.field.label), FormChoices(props)) };
+});
 
 beforeEach(() => {
   installFakeServices();
@@ -114,12 +126,36 @@ describe("the form step", () => {
     await userEvent.click(footer().getByRole("button", { name: "Next" }));
     await waitFor(() => expect(booking().getByText("Full name: Anna")).toBeInTheDocument());
     expect(booking().getByText("Form Details")).toBeInTheDocument();
-    expect(booking().getByText(`Start: ${_dateEventFormat(1_800_000_000)}`)).toBeInTheDocument();
+    expect(booking().getByText(`Start: ${_dateEventFormat(1_800_000_000_000)}`)).toBeInTheDocument();
 
     await userEvent.click(footer().getByRole("button", { name: "Back" }));
     await waitFor(() => expect(booking().getByRole("textbox", { name: "Full name" })).toHaveValue(""));
     await waitFor(() => expect(stored(store).formObj?.get("full_name")).toBe(""));
     expect(routeNames(navigator)).toEqual(["/_/welcome", "/_/events/details", "/_/events/register"]);
+  });
+
+  it("draws again only the item whose answer changed: no other item for a keystroke or a tick", async () => {
+    const { store } = mount();
+    await waitFor(() => expect(stored(store).formObj?.size).toBe(6));
+    drawn.length = 0;
+    await userEvent.type(booking().getByRole("textbox", { name: "Full name" }), "Anna");
+    await waitFor(() => expect(stored(store).formObj?.get("full_name")).toBe("Anna"));
+    expect(drawn).toEqual([]);
+    await userEvent.click(booking().getByRole("checkbox", { name: "Music" }));
+    await waitFor(() => expect(stored(store).formObj?.get("workshops")).toEqual(["Music"]));
+    expect(new Set(drawn)).toEqual(new Set(["Workshops"]));
+  });
+
+  it("shows one date in the date items that share a field_name, and answers the day picked in either", async () => {
+    const arrival = { element: "DatePicker", field_name: "arrival", required: true };
+    const { store } = mount({ ...RETREAT, eventFormContent: [{ ...arrival, label: "Arrival date" }, { ...arrival, label: "Arrival, once more" }] });
+    const fields = () => [booking().getByRole("textbox", { name: "Arrival date" }), booking().getByRole("textbox", { name: "Arrival, once more" })];
+    const day = addDays(new Date(), 3);
+    await userEvent.click(fields()[1]);
+    fireEvent.change(within(screen.getByRole("dialog", { name: "Select date" })).getByLabelText("Date"), { target: { value: format(day, "yyyy-MM-dd") } });
+    await userEvent.click(within(screen.getByRole("dialog", { name: "Select date" })).getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(fields().map((field) => (field as HTMLInputElement).value)).toEqual([format(day, "MM/dd/y"), format(day, "MM/dd/y")]));
+    expect(stored(store).formObj?.get("arrival")).toEqual(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
   });
 });
 
