@@ -13,12 +13,12 @@ vi.mock("firebase/firestore/lite", () => ({
 }));
 
 const renewal = vi.hoisted(() => ({ renewRefusedToken: vi.fn() }));
-vi.mock("./FirebaseAuthService", () => renewal);
+vi.mock("../FirebaseAuthService", () => renewal);
 
 // Each test loads the service anew: the document database is loaded once per page.
 async function freshDocuments() {
   vi.resetModules();
-  const { FirestoreDocumentsService } = await import("./FirestoreDocumentsService");
+  const { FirestoreDocumentsService } = await import("../FirestoreDocumentsService");
   return new FirestoreDocumentsService();
 }
 

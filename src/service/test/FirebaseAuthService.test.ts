@@ -37,7 +37,7 @@ vi.mock("firebase/auth", () => ({
 // Sign-in is loaded once per page: each test starts from a page where it is not loaded yet.
 async function fresh() {
   vi.resetModules();
-  return import("./FirebaseAuthService");
+  return import("../FirebaseAuthService");
 }
 
 const restoreKeptSession = (uid: string) => {
