@@ -26,7 +26,7 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
     [context, initialized],
   );
   const store = useStore();
-  const shell = useContext(FrameShellHolder);
+  const { Splash, pageShown } = useContext(FrameShellHolder);
   const latest = useRef(model);
   // One page at a time: the profile opens after the package details are read, the announcements
   // at once; a second tap meanwhile is ignored.
@@ -60,7 +60,6 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
   }, [context.entryId, back]);
 
   // Start-up is over once the frame shows its page.
-  const { Splash, pageShown } = shell;
   useEffect(() => {
     if (model.initialized) pageShown();
   }, [model.initialized, pageShown]);
