@@ -230,10 +230,17 @@ describe("the bulletin viewer", () => {
     expect(routeNames(app.navigator)).toEqual(["/_/welcome", "/_/church_bulletin"]);
     expect(titles()).toHaveLength(4);
 
+    // The card's preview keeps its own copy of the document open.
+    const previews = engine.openAt(pdf("b-3")).length;
     fireEvent.click(within(cards()[1]).getByRole("button", { name: "Open Bulletin b-3" }));
     await act(() => elapse(0));
     expect(screen.getByRole("dialog", { name: "Bulletin b-3" })).toBeInTheDocument();
+    expect(engine.openAt(pdf("b-3"))).toHaveLength(previews + 1);
     fireEvent.keyDown(screen.getByRole("dialog", { name: "Bulletin b-3" }), { key: "Escape" });
+    await act(() => elapse(0));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(engine.openAt(pdf("b-3"))).toHaveLength(previews);
+    expect(routeNames(app.navigator)).toEqual(["/_/welcome", "/_/church_bulletin"]);
     fireEvent.click(within(cards()[3]).getByTestId("bulletin-posted"));
     await act(() => elapse(0));
     expect(within(screen.getByRole("dialog", { name: "Bulletin b-1" })).getByTestId("viewer-page")).toHaveTextContent("Page 1 / 2");

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { WriteModelAction } from "../../../praxon";
 import { installFakeServices, type Fakes } from "../../../service/testing/FakeServices";
 import { HomeModel } from "../../home/models/HomeModel";
 import { hubPages, mountApp, PARISHES, routeNames, serveAssets, TextModule } from "../../home/test/fixtures";
@@ -44,6 +45,33 @@ describe("the church page", () => {
     await act(() => elapse(0));
     expect(routeNames(app.navigator)).toEqual(["/_/welcome"]);
     expect(stored()).toMatchObject({ churchId: null, churchName: null });
+  });
+});
+
+describe("two church pages stacked", () => {
+  it("the covered one, uncovered, loads its own church again, whatever the preset says by then", async () => {
+    fakes.functions.answer("org", answer([{ address: "3 Linden & Ash Avenue" }])).answer("priest", answer([]));
+    const app = mountApp({
+      routes: ["/_/welcome", "/_/church_info"],
+      children: { ...hubPages(), "/_/church_info": new ChurchInfo() },
+      models: [new HomeModel({ initialized: true, title: null }), new ChurchInfoModel({ churchId: 7, churchName: "Church of Saint Wrenna" })],
+    });
+    const asked = () => fakes.functions.calls.filter((call) => call.name === "org").map((call) => call.request);
+    await act(() => elapse(1100));
+    expect(asked()).toEqual([{ input: "8" }]);
+
+    // Another page presets another church and opens a second church page over the first.
+    await act(() => app.store.dispatch(new WriteModelAction(new ChurchInfoModel(), (m) => Object.assign(m, { churchId: 4, churchName: "N" }))));
+    act(() => app.navigator.pushNamed("/_/church_info"));
+    await act(() => elapse(1100));
+    expect(asked()).toEqual([{ input: "8" }, { input: "5" }]);
+
+    // Closing, the second page clears the preset.
+    act(() => app.navigator.pop());
+    await act(() => elapse(1100));
+    expect(app.store.state.read("/church_info", new ChurchInfoModel())).toMatchObject({ churchId: null, churchName: null });
+    expect(asked()).toEqual([{ input: "8" }, { input: "5" }, { input: "8" }]);
+    expect(screen.getByTestId("church-picker")).toHaveTextContent(/^Church of Saint Wrenna$/);
   });
 });
 

@@ -102,9 +102,16 @@ describe("event list", () => {
   });
 
   it("shows the spinner while loading, then filters by type and search", async () => {
-    answerEvents();
+    // The list's answer is held until the spinner has been seen.
+    let answer: (value: unknown) => void = () => {};
+    fakes.functions.answer("events", () => new Promise((resolve) => (answer = resolve)));
     await mount("/_/events/list", null);
     const list = page("/_/events/list");
+    expect(within(list).getByRole("progressbar")).toBeInTheDocument();
+    expect(cardTexts(list)).toEqual([]);
+    await act(async () => answer({ results: { items: EVENTS } }));
+    await advance();
+    expect(within(list).queryByRole("progressbar")).toBeNull();
     const chip = (name: string) => within(list).getByRole("button", { name });
     const search = within(list).getByRole("searchbox", { name: "Search Event" });
     const names = () => cardTexts(list).map((text) => text?.replace(/^.*?[AP]M(RSVP)?/, "").replace(/(\d+ interested|Interested).*$/, ""));

@@ -129,10 +129,16 @@ describe("loading flags belong to their loads", () => {
   });
 
   it.each([
-    ["getList", () => new ListEventsAction(), () => read.eventsList().events],
-    ["getBookings", () => new ListBookingsAction(), () => read.myEvents().bookings],
-    ["getInterested", () => new ListInterestedEventsAction("M-1001"), () => read.myEvents().interestedEvents],
-  ])("a failed %s stores Unexpected error and an empty list", async (_type, action, stored) => {
+    // request, action, the list it fills, the models whose page shows the failure
+    ["getList", () => new ListEventsAction(), () => read.eventsList().events, { eventsList: "Unexpected error", myEvents: null }],
+    ["getBookings", () => new ListBookingsAction(), () => read.myEvents().bookings, { eventsList: null, myEvents: "Unexpected error" }],
+    [
+      "getInterested",
+      () => new ListInterestedEventsAction("M-1001"),
+      () => read.myEvents().interestedEvents,
+      { eventsList: "Unexpected error", myEvents: "Unexpected error" },
+    ],
+  ])("a failed %s stores an empty list and Unexpected error where its pages show it", async (_type, action, stored, errors) => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     fakes.functions.answer("events", { results: { items: "none" } });
     const running = harness.store.dispatch(action());
@@ -140,7 +146,7 @@ describe("loading flags belong to their loads", () => {
     await vi.advanceTimersByTimeAsync(1000);
     await running;
     expect(stored()).toEqual([]);
-    expect([read.eventsList().error, read.myEvents().error]).toContain("Unexpected error");
+    expect({ eventsList: read.eventsList().error, myEvents: read.myEvents().error }).toEqual(errors);
     vi.useRealTimers();
   });
 });

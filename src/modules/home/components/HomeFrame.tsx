@@ -1,14 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef } from "react";
-import { BuildFailureBoundary, PageConnectorView, PageSpecs, useStore, type BuildContext } from "../../../praxon";
-import { BackButton } from "../../../app/BackButton";
-import { preloadViewsWhenIdle } from "../../../app/preloadViews";
-import { SplashScreen } from "../../../app/SplashScreen";
+import { useCallback, useContext, useEffect, useMemo, useRef } from "react";
+import { BackButton, BuildFailureBoundary, PageConnectorView, PageSpecs, useStore, type BuildContext } from "../../../praxon";
 import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { HomeModel } from "../models/HomeModel";
+import { hasInfoDialog } from "../models/InfoDialogPage";
 import { hasFormItems } from "../../events/models/EventFormField";
 import { EventDetailsFooter } from "./EventDetailsFooter";
 import { BOOKING_ROUTES } from "../utils/bookingRoutes";
-import { FrameInfoDialogs } from "../utils/FrameInfoDialogs";
+import { FrameShellHolder } from "../utils/FrameShell";
 import { showWelcomeTab } from "../utils/showWelcomeTab";
 import { HomeAppBar } from "./HomeAppBar";
 import styles from "./HomeFrame.module.css";
@@ -28,6 +26,7 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
     [context, initialized],
   );
   const store = useStore();
+  const { Splash, pageShown } = useContext(FrameShellHolder);
   const latest = useRef(model);
   // One page at a time: the profile opens after the package details are read, the announcements
   // at once; a second tap meanwhile is ignored.
@@ -60,12 +59,12 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
     return BackButton.register(context.entryId, back);
   }, [context.entryId, back]);
 
-  // Start-up is over once the frame shows its page: the other pages' code comes while the app is idle.
+  // Start-up is over once the frame shows its page.
   useEffect(() => {
-    if (model.initialized) preloadViewsWhenIdle();
-  }, [model.initialized]);
+    if (model.initialized) pageShown();
+  }, [model.initialized, pageShown]);
 
-  if (!model.initialized) return <SplashScreen />;
+  if (!model.initialized) return <Splash />;
 
   const specs = connector ? PageSpecs.resolve(connector.view.specs, context) : new PageSpecs();
   const title = model.title ?? specs.title ?? "Solvane";
@@ -77,12 +76,12 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
     onBell: () => guardPage(() => model.showPage?.("/_/notification")),
     onProfile: () => guardPage(() => model.showPage?.("/_/profile")),
     onFontSize: () => model.setFontSize?.(),
+    // Only the page of this frame's own route has a say: the guides open their info dialog.
     onInfo: () =>
       guardInfo(() =>
-        FrameInfoDialogs.open(context.routeName, context, {
-          titleFontSize: model.titleFontSize,
-          contentFontSize: model.contentFontSize,
-        }),
+        connector && hasInfoDialog(connector.view)
+          ? connector.view.infoDialog(context, { titleFontSize: model.titleFontSize, contentFontSize: model.contentFontSize })
+          : undefined,
       ),
   };
 

@@ -1,19 +1,24 @@
-let running = 0;
+// App-wide: the sign-in service holds one session for the whole app, so there is one own sign-out
+// at a time, whichever page or action asks for it.
+let running = false;
 
 /**
- * Runs the app's own sign-out together with the clearing that follows it. Meanwhile the sign-in
- * service reporting no user is the app's own doing, not a session that ended under the member.
+ * Runs the app's own sign-out: `work` signs out and clears what goes with it. One at a time: while
+ * one runs, another answers false at once and runs nothing. Meanwhile the sign-in service
+ * reporting no user is the app's own doing, not a session that ended under the member.
  */
-export async function ownSignOut<T>(work: () => Promise<T>): Promise<T> {
-  running += 1;
+export async function ownSignOut(work: () => Promise<void>): Promise<boolean> {
+  if (running) return false;
+  running = true;
   try {
-    return await work();
+    await work();
+    return true;
   } finally {
-    running -= 1;
+    running = false;
   }
 }
 
 /** Whether an own sign-out is running. */
 export function signingOut(): boolean {
-  return running > 0;
+  return running;
 }

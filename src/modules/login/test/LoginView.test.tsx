@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BackButton } from "../../../app/BackButton";
-import { NavigateAction, UpdateModelAction } from "../../../praxon";
+import { BackButton, NavigateAction, UpdateModelAction } from "../../../praxon";
 import { installFakeServices } from "../../../service/testing/FakeServices";
 import { loadParishes } from "../../../utils/parishList";
 import { HomeModel } from "../../home/models/HomeModel";

@@ -1,6 +1,6 @@
 import { BaseAction, Praxon } from "../../../praxon";
 import { stackOf } from "../../../utils/stackOf";
-import { presetChurch } from "../../shared/actions/presetChurch";
+import { presetChurchInfo } from "../../church_info/actions/presetChurchInfo";
 import { OffertoryModel } from "../models/OffertoryModel";
 import { UNEXPECTED_ERROR } from "../../../utils/unexpectedError";
 
@@ -23,7 +23,7 @@ export class NavigateToAction extends BaseAction {
     });
     let error: string | null = null;
     try {
-      await presetChurch(this, "/_/church_info", { churchId: this.churchPosition, churchName: this.churchName, churchLink: null });
+      await presetChurchInfo(this, { churchId: this.churchPosition, churchName: this.churchName, churchLink: null });
     } catch (failure) {
       Praxon._e(`${this.name}::reduce`, failure, stackOf(failure));
       error = UNEXPECTED_ERROR;

@@ -5,8 +5,10 @@ import { beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { BuildContextHolder, Navigator } from "../../../praxon";
 import { installFakeServices } from "../../../service/testing/FakeServices";
 import { readParishEntry } from "../../../utils/ParishEntry";
+import { ValueNotifier } from "../../../utils/ValueNotifier";
 import { ChurchInfoView } from "../../church_info/components/ChurchInfoView";
 import { ChurchInfoModel } from "../../church_info/models/ChurchInfoModel";
+import { openingChurch } from "../../church_info/models/ChurchOnShow";
 import { readChurchRecord } from "../../church_info/models/ChurchRecord";
 import { DevotionView } from "../../devotion/devotion/components/DevotionView";
 import { DevotionModel } from "../../devotion/devotion/models/DevotionModel";
@@ -56,13 +58,20 @@ const TAPS: [string, (open: Open) => ReactNode, () => HTMLElement][] = [
       <ChurchInfoView
         model={Object.assign(new ChurchInfoModel({ items: [readParishEntry({ _id: 2, name: "Cathedral of Saint Orlan", link: "cathedral" })] }), { showPage: open })}
         churchInfos={[CATHEDRAL]}
+        churchOnShow={new ValueNotifier(openingChurch(new ChurchInfoModel()))}
       />
     ),
     () => screen.getByTestId("menu-offertory"),
   ],
   [
     "the church card's priest",
-    (open) => <ChurchInfoView model={Object.assign(new ChurchInfoModel({ items: [] }), { showPage: open })} churchInfos={[CATHEDRAL]} />,
+    (open) => (
+      <ChurchInfoView
+        model={Object.assign(new ChurchInfoModel({ items: [] }), { showPage: open })}
+        churchInfos={[CATHEDRAL]}
+        churchOnShow={new ValueNotifier(openingChurch(new ChurchInfoModel()))}
+      />
+    ),
     () => screen.getByRole("button", { name: "Rev Msgr Matthias Corrowen" }),
   ],
   [

@@ -1,7 +1,7 @@
-import indexHtml from "../../index.html?raw";
+import indexHtml from "../../../index.html?raw";
 import { render, screen } from "@testing-library/react";
-import { SplashScreen, STATIC_SPLASH_WIDTH } from "./SplashScreen";
-import { splashGradient } from "./splashGradient";
+import { SplashScreen, STATIC_SPLASH_WIDTH } from "../SplashScreen";
+import { splashGradient } from "../splashGradient";
 
 /** An element tree as the eye sees it: tags, classes, images, texts (the timing names left out). */
 function shape(element: Element): unknown {

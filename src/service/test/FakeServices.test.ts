@@ -1,6 +1,6 @@
 import { FirebaseAuthService } from "../FirebaseAuthService";
 import { services } from "../services";
-import { installFakeServices, type Fakes } from "./FakeServices";
+import { installFakeServices, type Fakes } from "../testing/FakeServices";
 
 describe("installFakeServices", () => {
   let fromBeforeEach: Fakes;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Formats } from "./Formats";
+import { Formats } from "../utils/Formats";
 
 describe("Formats.getDate", () => {
   it.each([

@@ -1,5 +1,5 @@
 import { getApp } from "firebase/app";
-import { connectAuthEmulator, initializeAuth, onAuthStateChanged, signInWithEmailAndPassword } from "firebase/auth";
+import { connectAuthEmulator, initializeAuth, onAuthStateChanged } from "firebase/auth";
 
 type Listener = (user: MockUser | null) => void;
 
@@ -25,19 +25,12 @@ vi.mock("firebase/auth", () => ({
     listener(auth.currentUser);
     return () => auth.listeners.splice(auth.listeners.indexOf(listener), 1);
   }),
-  signInWithEmailAndPassword: vi.fn(async () => {
-    auth.currentUser = { uid: "u-anna", emailVerified: true };
-    return { user: auth.currentUser };
-  }),
-  signOut: vi.fn(async () => {
-    auth.currentUser = null;
-  }),
 }));
 
 // Sign-in is loaded once per page: each test starts from a page where it is not loaded yet.
 async function fresh() {
   vi.resetModules();
-  return import("./FirebaseAuthService");
+  return import("../FirebaseAuthService");
 }
 
 const restoreKeptSession = (uid: string) => {
@@ -53,6 +46,7 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllEnvs());
 
 describe("FirebaseAuthService", () => {
+  // Signing in and out against the local backend: local-backend/app-services.test.ts.
   it("loads sign-in once, with a kept session and without the popup resolver, pointed at the local backend", async () => {
     vi.stubEnv("VITE_LOCAL_BACKEND", "http://127.0.0.1:9299");
     const { FirebaseAuthService, defaultAuth, preloadAuth } = await fresh();
@@ -61,15 +55,9 @@ describe("FirebaseAuthService", () => {
     preloadAuth();
     await service.ready();
     await expect(defaultAuth()).resolves.toBe(auth);
-    await expect(service.signIn("anna.verdell@example.org", "Solvane-123")).resolves.toEqual({ uid: "u-anna", emailVerified: true });
-    expect(service.currentUser()).toEqual({ uid: "u-anna", emailVerified: true });
-    await service.signOut();
-    expect(service.currentUser()).toBeNull();
-
     expect(getApp).toHaveBeenCalledTimes(1);
     expect(vi.mocked(initializeAuth).mock.calls).toEqual([[{ name: "[DEFAULT]" }, { persistence: ["indexedDB", "local"] }]]);
     expect(vi.mocked(connectAuthEmulator).mock.calls).toEqual([[auth, "http://127.0.0.1:9299", { disableWarnings: true }]]);
-    expect(signInWithEmailAndPassword).toHaveBeenCalledWith(auth, "anna.verdell@example.org", "Solvane-123");
   });
 
   it("ahead of first use, renews a kept session's ID token when due", async () => {

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Platform } from "../service/ServiceTypes";
-import type { Fakes } from "../service/testing/FakeServices";
-import type { ValueNotifier } from "../utils/ValueNotifier";
-import type { PushMessage } from "./PushMessage";
+import type { Platform } from "../../service/ServiceTypes";
+import type { Fakes } from "../../service/testing/FakeServices";
+import type { ValueNotifier } from "../../utils/ValueNotifier";
+import type { PushMessage } from "../PushMessage";
 
 const platform = vi.hoisted(() => ({ current: "android" as Platform }));
-vi.mock("../service/platform", () => ({ currentPlatform: () => platform.current }));
+vi.mock("../../service/platform", () => ({ currentPlatform: () => platform.current }));
 
-type Module = typeof import("./FirebaseNotifications");
+type Module = typeof import("../FirebaseNotifications");
 
 let fakes: Fakes;
 let FirebaseNotifications: Module["FirebaseNotifications"];
@@ -17,9 +17,9 @@ let notifier: ValueNotifier<PushMessage>;
 beforeEach(async () => {
   vi.resetModules();
   platform.current = "android";
-  fakes = (await import("../service/testing/FakeServices")).installFakeServices();
-  ({ FirebaseNotifications } = await import("./FirebaseNotifications"));
-  const { ValueNotifier } = await import("../utils/ValueNotifier");
+  fakes = (await import("../../service/testing/FakeServices")).installFakeServices();
+  ({ FirebaseNotifications } = await import("../FirebaseNotifications"));
+  const { ValueNotifier } = await import("../../utils/ValueNotifier");
   notifier = new ValueNotifier<PushMessage>({});
   fakes.packageInfo.details = { ...fakes.packageInfo.details, version: "2.0.1" };
 });
@@ -159,7 +159,7 @@ describe("notificationMessageText", () => {
     [{ header: "Mass, today", content: null }, "{header: Mass, today, content: null}"],
     [{}, "{header: null, content: null}"],
   ])("writes %o as %s", async (message, text) => {
-    const { notificationMessageText } = await import("./FirebaseNotifications");
+    const { notificationMessageText } = await import("../FirebaseNotifications");
     expect(notificationMessageText(message)).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { Navigator, type BuildContext } from "../praxon";
-import { App } from "./App";
+import { Navigator, type BuildContext } from "../../praxon";
+import { App } from "../App";
 
 function contextAt(...names: (string | null)[]): BuildContext {
   const navigator = new Navigator(App.routes);

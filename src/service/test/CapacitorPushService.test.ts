@@ -1,6 +1,6 @@
-import { CapacitorPushService } from "./CapacitorPushService";
-import { toPushNotice, toPushPermission } from "./pushNotice";
-import type { PushNotice } from "./ServiceTypes";
+import { CapacitorPushService } from "../CapacitorPushService";
+import { toPushNotice, toPushPermission } from "../pushNotice";
+import type { PushNotice } from "../ServiceTypes";
 
 // jsdom runs as the web platform: no native plugin is reached.
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { assetPath } from "../utils/assetPath";
-import { AppConfig } from "./AppConfig";
-import { DefaultFirebaseOptions } from "./DefaultFirebaseOptions";
-import { FirebaseRuntimeOptions } from "./FirebaseRuntimeOptions";
+import { assetPath } from "../../utils/assetPath";
+import { AppConfig } from "../AppConfig";
+import { DefaultFirebaseOptions } from "../DefaultFirebaseOptions";
+import { FirebaseRuntimeOptions } from "../FirebaseRuntimeOptions";
 
 function serveAsset(json: unknown) {
   const fetchMock = vi.fn(async (_url: URL | string) => new Response(JSON.stringify(json), { status: 200 }));

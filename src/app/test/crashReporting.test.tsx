@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { installFakeServices } from "../service/testing/FakeServices";
-import { BuildFailureBoundary, BuildFailureReport } from "../praxon";
-import { reportBuildFailure } from "./reportBuildFailure";
-import { installCrashHooks } from "./installCrashHooks";
+import { installFakeServices } from "../../service/testing/FakeServices";
+import { BuildFailureBoundary, BuildFailureReport } from "../../praxon";
+import { reportBuildFailure } from "../reportBuildFailure";
+import { installCrashHooks } from "../installCrashHooks";
 
 function Broken(): never {
   throw new Error("render failed");

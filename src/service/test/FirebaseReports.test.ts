@@ -1,12 +1,12 @@
 import { FirebaseAnalytics } from "@capacitor-firebase/analytics";
 import { FirebaseCrashlytics } from "@capacitor-firebase/crashlytics";
-import { Praxon } from "../praxon";
-import { FirebaseAnalyticsService } from "./FirebaseAnalyticsService";
-import { FirebaseCrashService, stackFrames } from "./FirebaseCrashService";
-import { LaunchError } from "./LaunchError";
-import { currentPlatform } from "./platform";
+import { Praxon } from "../../praxon";
+import { FirebaseAnalyticsService } from "../FirebaseAnalyticsService";
+import { FirebaseCrashService, stackFrames } from "../FirebaseCrashService";
+import { LaunchError } from "../LaunchError";
+import { currentPlatform } from "../platform";
 
-vi.mock("./platform", () => ({ currentPlatform: vi.fn(() => "android") }));
+vi.mock("../platform", () => ({ currentPlatform: vi.fn(() => "android") }));
 vi.mock("@capacitor-firebase/analytics", () => ({
   FirebaseAnalytics: { setCurrentScreen: vi.fn(), logEvent: vi.fn() },
 }));

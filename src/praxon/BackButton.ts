@@ -1,9 +1,11 @@
-import type { Navigator } from "../praxon";
+import type { Navigator } from "./Navigator";
 
 type BackHandler = () => void;
 
 /** What Android's back button does: the top page's own back step, registered by its frame. */
 export class BackButton {
+  // App-wide: the device has one back button, and the app listens to it once, for its one
+  // navigator; each frame registers here the back step of its entry.
   private static readonly handlers = new Map<number, BackHandler>();
 
   /** Registers the back step of the navigator entry `entryId`; answers the unregister. */

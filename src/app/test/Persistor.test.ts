@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { AppState, Praxon } from "../praxon";
-import { Persistor } from "./Persistor";
+import { AppState, Praxon } from "../../praxon";
+import { Persistor } from "../Persistor";
 
 const missing = (error: unknown) => async () => Promise.reject(error);
 

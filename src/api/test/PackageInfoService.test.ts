@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { installFakeServices } from "../service/testing/FakeServices";
-import { PackageInfoService } from "./PackageInfoService";
+import { installFakeServices } from "../../service/testing/FakeServices";
+import { PackageInfoService } from "../PackageInfoService";
 
 describe("PackageInfoService", () => {
   it("answers the package details and logs name, package, version and build on one debug line", async () => {

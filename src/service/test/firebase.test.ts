@@ -6,7 +6,7 @@ const options = { apiKey: "fake-api-key", projectId: "demo-solvane", appId: "1:1
 
 describe("initFirebase", () => {
   it("makes the default and the named instance once", async () => {
-    const { initFirebase } = await import("./firebase");
+    const { initFirebase } = await import("../firebase");
     await initFirebase(options);
     await initFirebase(options);
     expect(vi.mocked(initializeApp).mock.calls).toEqual([[options], [options, "solvane-prod01"]]);

@@ -1,5 +1,5 @@
 import { getApp } from "firebase/app";
-import { arrayUnion, connectFirestoreEmulator, doc, getDoc, updateDoc } from "firebase/firestore/lite";
+import { connectFirestoreEmulator, doc, getDoc, updateDoc } from "firebase/firestore/lite";
 
 const app = { name: "[DEFAULT]" };
 vi.mock("firebase/app", async (importOriginal) => ({ ...(await importOriginal<typeof import("firebase/app")>()), getApp: vi.fn(() => app) }));
@@ -9,16 +9,15 @@ vi.mock("firebase/firestore/lite", () => ({
   doc: vi.fn((_db: unknown, path: string) => ({ path })),
   getDoc: vi.fn(),
   updateDoc: vi.fn(),
-  arrayUnion: vi.fn((...values: unknown[]) => ({ union: values })),
 }));
 
 const renewal = vi.hoisted(() => ({ renewRefusedToken: vi.fn() }));
-vi.mock("./FirebaseAuthService", () => renewal);
+vi.mock("../FirebaseAuthService", () => renewal);
 
 // Each test loads the service anew: the document database is loaded once per page.
 async function freshDocuments() {
   vi.resetModules();
-  const { FirestoreDocumentsService } = await import("./FirestoreDocumentsService");
+  const { FirestoreDocumentsService } = await import("../FirestoreDocumentsService");
   return new FirestoreDocumentsService();
 }
 
@@ -37,17 +36,6 @@ describe("FirestoreDocumentsService", () => {
     await expect(documents.read("users/u-fenna")).resolves.toBeNull();
     expect(getApp).toHaveBeenCalled();
     expect(doc).toHaveBeenCalledWith("db", "users/u-fenna");
-  });
-
-  it("sets fields and adds array values by union", async () => {
-    const documents = await freshDocuments();
-    await documents.update("users/u-anna", { appversion: "1.4.0", channel: "3" }, { tokens: ["tok-1"] });
-    await documents.update("users/u-anna", { channel: "5" });
-    expect(arrayUnion).toHaveBeenCalledWith("tok-1");
-    expect(vi.mocked(updateDoc).mock.calls).toEqual([
-      [{ path: "users/u-anna" }, { appversion: "1.4.0", channel: "3", tokens: { union: ["tok-1"] } }],
-      [{ path: "users/u-anna" }, { channel: "5" }],
-    ]);
   });
 
   it("points the database at the local backend once, in a build made for it", async () => {
