@@ -17,6 +17,8 @@ function chromiumPath(): string {
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const RELIABILITY_WORKERS = Number(process.env.E2E_RELIABILITY_WORKERS ?? 3);
+/** The reliability specs that time the app at 4× CPU. */
+const TIMED = ["reliability/sizes.spec.ts", "reliability/pdfs.spec.ts"];
 
 export default defineConfig({
   testDir: "e2e",
@@ -41,19 +43,19 @@ export default defineConfig({
     {
       name: "reliability",
       testMatch: "reliability/**/*.spec.ts",
-      testIgnore: "reliability/sizes.spec.ts",
+      testIgnore: TIMED,
       fullyParallel: true,
       workers: RELIABILITY_WORKERS,
-      // A tap that cannot happen fails its case, not the whole table.
-      use: { ...devices["Desktop Chrome"], viewport: { width: 390, height: 844 }, actionTimeout: 10_000 },
+      // A tap that cannot happen fails its case, not the whole table; a failed case keeps its trace.
+      use: { ...devices["Desktop Chrome"], viewport: { width: 390, height: 844 }, actionTimeout: 10_000, trace: "retain-on-failure" },
     },
-    // The long lists are timed once every other test has ended, on a quiet machine.
+    // The long lists and the hostile documents at 4× CPU, one at a time beside the rest; the lists'
+    // times are `npm run bench`'s.
     {
       name: "reliability-sizes",
-      testMatch: "reliability/sizes.spec.ts",
-      dependencies: ["chromium", "reliability"],
+      testMatch: TIMED,
       workers: 1,
-      use: { ...devices["Desktop Chrome"], viewport: { width: 390, height: 844 }, actionTimeout: 10_000 },
+      use: { ...devices["Desktop Chrome"], viewport: { width: 390, height: 844 }, actionTimeout: 10_000, trace: "retain-on-failure" },
     },
   ],
   webServer: {

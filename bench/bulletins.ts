@@ -6,7 +6,7 @@
 // "bulletins" section of bench/results.json.
 import { gzipSync } from "node:zlib";
 import type { Page } from "@playwright/test";
-import { CPU_SLOWDOWN, launchChromium, phonePage, serveApp, stats, writeResultsSection, type Spread } from "./support";
+import { arrived, CPU_SLOWDOWN, launchChromium, phonePage, serveApp, stats, writeResultsSection, type Spread } from "./support";
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const APP_PORT = process.env.BENCH_APP_PORT ?? "4273";
@@ -65,15 +65,6 @@ async function waitForMark(page: Page, name: keyof Marks): Promise<void> {
   await page.waitForFunction((mark) => (window as unknown as { __bulletinMarks: Record<string, number> }).__bulletinMarks[mark] !== undefined, name, {
     timeout: 60_000,
   });
-}
-
-/** When the last resource whose address holds `part` had arrived, in ms from `since`. */
-async function arrived(page: Page, part: string, since: number): Promise<number | null> {
-  const end = await page.evaluate((text) => {
-    const entries = performance.getEntriesByType("resource").filter((entry) => entry.name.includes(text)) as PerformanceResourceTiming[];
-    return entries.length > 0 ? entries[entries.length - 1].responseEnd : null;
-  }, part);
-  return end === null ? null : end - since;
 }
 
 async function measure(appUrl: string): Promise<Run> {

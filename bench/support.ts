@@ -32,6 +32,10 @@ export interface Served {
 
 /** The production build made for the local backend, served with the backend answering at once. */
 export async function serveApp(appPort: string, backendPort: string): Promise<Served> {
+  // Never another process's server (a run that did not stop, another checkout's): its build is not this one.
+  for (const url of [`http://127.0.0.1:${appPort}/`, `http://127.0.0.1:${backendPort}/`]) {
+    if (await fetch(url).then(() => true, () => false)) throw new Error(`${url} already answers: stop that server or choose other ports`);
+  }
   const server: ChildProcess = spawn(process.execPath, ["scripts/serve.mjs"], {
     stdio: ["ignore", "ignore", "inherit"],
     env: { ...process.env, APP_PORT: appPort, LOCAL_BACKEND_PORT: backendPort, LOCAL_BACKEND_LATENCY_MS: "0" },
@@ -44,6 +48,18 @@ export async function serveApp(appPort: string, backendPort: string): Promise<Se
     throw error;
   }
   return { appUrl, stop: () => server.kill("SIGTERM") };
+}
+
+/** `runs` measurements, one after another, of the app served for them; the server stops afterwards. */
+export async function measureServed<T>(appPort: string, backendPort: string, runs: number, measure: (appUrl: string) => Promise<T>): Promise<T[]> {
+  const served = await serveApp(appPort, backendPort);
+  const results: T[] = [];
+  try {
+    for (let i = 0; i < runs; i++) results.push(await measure(served.appUrl));
+  } finally {
+    served.stop();
+  }
+  return results;
 }
 
 export function launchChromium(): Promise<Browser> {
@@ -73,6 +89,15 @@ export function stats(values: readonly number[]): Spread {
   const mid = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+/** When the last resource whose address holds `part` had arrived, in ms from `since` (on the page's clock). */
+export async function arrived(page: Page, part: string, since: number): Promise<number | null> {
+  const end = await page.evaluate((text) => {
+    const entries = performance.getEntriesByType("resource").filter((entry) => entry.name.includes(text)) as PerformanceResourceTiming[];
+    return entries.length > 0 ? entries[entries.length - 1].responseEnd : null;
+  }, part);
+  return end === null ? null : end - since;
 }
 
 const RESULTS = new URL("./results.json", import.meta.url);

@@ -45,16 +45,19 @@ async function bookingOf(page: Page, name: string) {
   return booking;
 }
 
-/** The setBooking requests from now on. */
-function bookingRequests(page: Page): unknown[] {
+/** The "events" requests of one type from now on, by their arguments. */
+function eventsRequests(page: Page, type: string): unknown[] {
   const sent: unknown[] = [];
   page.on("request", (request) => {
     if (!request.url().endsWith("/asia-east2/events")) return;
     const data = (request.postDataJSON() as { data?: { type?: string; arg?: unknown } } | null)?.data;
-    if (data?.type === "setBooking") sent.push(data.arg);
+    if (data?.type === type) sent.push(data.arg);
   });
   return sent;
 }
+
+/** The setBooking requests from now on. */
+const bookingRequests = (page: Page): unknown[] => eventsRequests(page, "setBooking");
 
 test("Anna books the youth retreat through its form and review, then finds it in My Events", async ({ page, request }) => {
   await signIn(page, "anna.verdell@example.org");
@@ -139,6 +142,21 @@ test("Anna books the youth retreat through its form and review, then finds it in
   expect(await routeNames(page)).toEqual(["/_/events", "/_/events/list"]);
 });
 
+test("line breaks typed in a text area stay line breaks in the review", async ({ page }) => {
+  await signIn(page, "anna.verdell@example.org");
+  const booking = await bookingOf(page, "Youth Retreat: Session A");
+  const form = booking.getByTestId("booking-form");
+  await form.getByRole("textbox", { name: "Full name" }).fill("Anna Verdell");
+  await form.getByRole("textbox", { name: "Dietary needs" }).fill("No nuts\nNo dairy");
+  await form.getByRole("textbox", { name: "Age" }).fill("17");
+  await form.getByRole("radio", { name: "Youth (13-17)" }).check();
+  await form.getByRole("checkbox", { name: "Music" }).check();
+  await footer(page).getByRole("button", { name: "Next" }).click();
+  const line = booking.getByTestId("booking-review").getByRole("listitem").filter({ hasText: "Dietary needs:" });
+  // As drawn: the text of the line as the member sees it.
+  expect(await line.innerText()).toBe("Dietary needs: No nuts\nNo dairy");
+});
+
 test("with a slow booking a double tap on Submit shows the spinner, books once and opens one dialog", async ({ page, request }) => {
   await setVariants(request, { on: ["booking-slow"] });
   await signIn(page, "anna.verdell@example.org");
@@ -190,6 +208,22 @@ test("a failed or refused booking keeps the answers on the review step", async (
   expect(events.bookings["u-anna"].find((entry) => entry.eventId === "ev-retreat-a")?.formResponse[0].value).toBe("Anna Verdell");
 });
 
+test("a booking begun in My Events ends on that page, loaded again, not on a second copy", async ({ page }) => {
+  await signIn(page, "anna.verdell@example.org");
+  await page.getByRole("tab", { name: "Events", exact: true }).filter({ visible: true }).click();
+  await route(page, "/_/events").getByRole("button", { name: "My Events" }).click();
+  const mine = route(page, "/_/events/myEvents");
+  await mine.getByText("Lenten Talk: Living Simply", { exact: true }).click();
+  await footer(page).getByRole("button", { name: "Book" }).click();
+  await footer(page).getByRole("button", { name: "Submit" }).click();
+  const bookings = eventsRequests(page, "getBookings");
+  await dialog(page, "Congratulations!").getByRole("button", { name: "Go to My Events" }).click();
+  await mine.getByRole("tab", { name: "Booked" }).click();
+  await expect(mine.getByRole("tabpanel").nth(1).getByText("Lenten Talk: Living Simply", { exact: true })).toBeVisible();
+  expect(bookings.length).toBeGreaterThan(0);
+  expect(await routeNames(page)).toEqual(["/_/events", "/_/events/myEvents"]);
+});
+
 test("a refused booking shows the server's message and keeps the answers", async ({ page }) => {
   await signIn(page, "anna.verdell@example.org");
   const booking = await bookingOf(page, "Marriage Preparation Course");
@@ -220,10 +254,12 @@ test("an event without a form opens on the review; one with text items only revi
   await expect(dialog(page, "Congratulations!")).toBeVisible();
   const { events } = await backendState<EventsState>(request);
   expect(events.bookings["u-anna"].find((entry) => entry.eventId === "ev-talk")?.formResponse).toEqual([]);
-  // Closing lands on a fresh event list, the booking and details pages gone.
+  // Closing lands on the event list, loaded again, the booking and details pages gone.
+  const lists = eventsRequests(page, "getList");
   await dialog(page, "Congratulations!").getByRole("button", { name: "Close", exact: true }).last().click();
   await expect(route(page, "/_/events/list").getByText("Choir Open Evening", { exact: true })).toBeVisible();
-  expect(await routeNames(page)).toEqual(["/_/events", "/_/events/list", "/_/events/list"]);
+  await expect.poll(() => lists.length).toBe(1);
+  expect(await routeNames(page)).toEqual(["/_/events", "/_/events/list"]);
 
   await route(page, "/_/events/list").getByText("Choir Open Evening", { exact: true }).click();
   await footer(page).getByRole("button", { name: "Book" }).click();

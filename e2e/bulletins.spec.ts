@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { format } from "date-fns";
 import { backendState, resetBackend, setVariants } from "./support/backend";
 import { BROWSER_ZONE, DAY_MS, utcDay } from "./support/dates";
-import { callInputs, chooseChurch, onRoute, openApp, openInfoTab, PARISH_NAMES } from "./support/info";
+import { callInputs, chooseChurch, expectHeldThenEmpty, onRoute, openApp, openInfoTab, PARISH_NAMES } from "./support/info";
 
 test.use({ timezoneId: BROWSER_ZONE });
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -128,6 +128,17 @@ test("the picker lists the parishes alone; an empty answer; a failed load", asyn
   await expect(bulletins.church).toHaveText("Church of the Holy Lantern");
   await expect(bulletins.root.getByText("Unexpected error")).toBeVisible();
   await expect(bulletins.cards).toHaveCount(0);
+});
+
+test("a held answer: the progress indicator, never the empty text, until the answer comes", async ({ page, request }) => {
+  await setVariants(request, { on: ["bulletin-empty"] });
+  await openApp(page);
+  await openInfoTab(page);
+  await expectHeldThenEmpty(page, "bulletin", "Sorry, this church doesn't have any bulletins posted.", async () => {
+    await onRoute(page, "/_/info").getByTestId("menu-church_bulletin").click();
+    await expect(bulletinPage(page).church).toHaveText("Cathedral of Saint Orlan");
+    return bulletinPage(page).root;
+  });
 });
 
 test("bulletin-empty shows the cathedral without bulletins", async ({ page, request }) => {

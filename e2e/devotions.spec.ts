@@ -201,6 +201,33 @@ test("each info button opens its dialog at the home model's sizes, closed by Clo
   }
 });
 
+test("the info dialog's title wraps whole onto two lines, the bar growing, at every title size", async ({ page }) => {
+  await openAsGuest(page);
+  const guide = await openGuide(page, DIVINE_MERCY);
+  for (const size of ["20px", "24px", "28px", "32px"]) {
+    await pressFontSize(guide, 1);
+    await guide.getByRole("button", { name: "Info" }).click();
+    const dialog = page.getByRole("dialog", { name: "What is the Divine Mercy Prayer?" });
+    const title = dialog.getByRole("heading", { level: 2 });
+    await expect(title).toHaveCSS("font-size", size);
+    const box = await title.evaluate((heading) => {
+      const lines = heading.getClientRects();
+      const range = document.createRange();
+      range.selectNodeContents(heading);
+      return {
+        cut: heading.scrollWidth > heading.clientWidth || getComputedStyle(heading).textOverflow === "ellipsis",
+        lines: new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size,
+        title: lines[0].height,
+        bar: (heading.parentElement as HTMLElement).getBoundingClientRect().height,
+      };
+    });
+    expect(box, size).toMatchObject({ cut: false, lines: 2 });
+    expect(box.bar, size).toBeGreaterThanOrEqual(Math.max(56, box.title));
+    await dialog.getByRole("button", { name: "Close" }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+});
+
 test("no script or data file holds the rosary's texts before a guide opens", async ({ page }) => {
   const bodies: string[] = [];
   page.on("response", (response) => {

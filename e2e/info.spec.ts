@@ -33,6 +33,28 @@ test("the Info hub: quote, prompt and tiles for a guest; no prompt for a member"
   await expect(onRoute(page, "/_/info").getByTestId("login-prompt")).toHaveCount(0);
 });
 
+test("the church card's two dividers each stand 8 below the row above them and 16 above the row below", async ({ page }) => {
+  await openApp(page);
+  await openInfoTab(page);
+  const church = await openChurchInfo(page);
+  await expect(church.details.getByTestId("church-website")).toBeVisible();
+  const gaps = await church.details.evaluate((details) =>
+    Array.from(details.querySelectorAll("hr")).map((divider) => {
+      // The row above: empty spacers are part of the gap.
+      let above = divider.previousElementSibling;
+      while (above?.tagName === "DIV" && above.childElementCount === 0) above = above.previousElementSibling;
+      above ??= details.previousElementSibling as Element;
+      const below = divider.nextElementSibling as Element;
+      const box = divider.getBoundingClientRect();
+      return [Math.round(box.top - above.getBoundingClientRect().bottom), Math.round(below.getBoundingClientRect().top - box.bottom)];
+    }),
+  );
+  expect(gaps).toEqual([
+    [8, 16],
+    [8, 16],
+  ]);
+});
+
 test("a guest's church page: the cathedral, its priests, and back to its priests from a priest", async ({ page }) => {
   await openApp(page);
   await openInfoTab(page);
@@ -112,7 +134,9 @@ test("the church picker: the chosen church's record, a church without one, and t
   await expect(church.header).toHaveText("Chapel of Shepherd's Hollow");
   await expect.poll(() => inputs).toEqual(["6", "9"]);
   await page.waitForTimeout(2500);
+  // An empty answer is no failure: the progress indicator stays.
   await expect(church.spinner).toBeVisible();
+  await expect(church.root.getByText("Unexpected error", { exact: true })).toHaveCount(0);
   await expect(church.details).toHaveCount(0);
   await expect(church.menu).toHaveCount(0);
 
@@ -216,16 +240,21 @@ test("a menu tap stores the church on show in the target model before its route 
   ]);
 });
 
-test("fail:org keeps the progress indicator under the cathedral's name", async ({ page, request }) => {
+test("fail:org: \"Unexpected error\" under the cathedral's name; another church chosen loads again", async ({ page, request }) => {
   await setVariants(request, { on: ["fail:org"] });
   await openApp(page);
   await openInfoTab(page);
   const church = await openChurchInfo(page);
   await expect(church.header).toHaveText("Cathedral of Saint Orlan");
-  await page.waitForTimeout(2500);
-  await expect(church.spinner).toBeVisible();
+  await expect(church.root.getByText("Unexpected error", { exact: true })).toBeVisible();
+  await expect(church.spinner).toHaveCount(0);
   await expect(church.details).toHaveCount(0);
   await expect(church.menu).toHaveCount(0);
+
+  await setVariants(request, { off: ["fail:org"] });
+  await chooseChurch(page, church.header, "Church of the Holy Lantern");
+  await expect(church.details.getByTestId("church-phone")).toHaveText("+1 202 555 0103");
+  await expect(church.root.getByText("Unexpected error", { exact: true })).toHaveCount(0);
 });
 
 test("coming back from a priest loads the chosen church again, not the preset one", async ({ page }) => {

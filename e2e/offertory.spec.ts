@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { resetBackend, setVariants } from "./support/backend";
-import { callInputs, chooseChurch, churchPage, onRoute, openApp, openInfoTab, recordLaunches, signIn } from "./support/info";
+import { callInputs, chooseChurch, churchPage, holdCalls, onRoute, openApp, openInfoTab, recordLaunches, signIn } from "./support/info";
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -99,3 +99,24 @@ for (const [variant, listed, links] of [
     await expect.poll(launched).toEqual([...links].map((link) => `web ${link}`));
   });
 }
+
+test("a held answer keeps the spinner past the parish list; a failed one says so", async ({ page, request }) => {
+  await openApp(page);
+  await openInfoTab(page);
+  const release = await holdCalls(page, "charity");
+  await onRoute(page, "/_/info").getByTestId("menu-offertory").click();
+  const offertory = offertoryPage(page);
+  await expect(offertory.church).toHaveText("Cathedral of Saint Orlan");
+  await page.waitForTimeout(2_000);
+  await expect(offertory.root.getByRole("progressbar")).toBeVisible();
+  release();
+  await expect(offertory.featured).toBeVisible();
+  await expect(offertory.root.getByRole("progressbar")).toHaveCount(0);
+  await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
+
+  await setVariants(request, { on: ["fail:charity"] });
+  await onRoute(page, "/_/info").getByTestId("menu-offertory").click();
+  await expect(offertory.root.getByText("Unexpected error", { exact: true })).toBeVisible();
+  await expect(offertory.root.getByRole("progressbar")).toHaveCount(0);
+  await expect(offertory.featured).toHaveCount(0);
+});

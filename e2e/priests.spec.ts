@@ -73,6 +73,23 @@ test("the directory: every priest in name order with his parish; two of one name
   await expect(priests.details.getByTestId("priest-placeholder")).toBeVisible();
 });
 
+test("fail:priest: \"Unexpected error\" in place of the progress indicator; uncovered, the directory loads again", async ({ page, request }) => {
+  await setVariants(request, { on: ["fail:priest"] });
+  const priests = await openDirectory(page);
+  await expect(priests.header).toHaveText("All Priests");
+  await expect(priests.root.getByText("Unexpected error", { exact: true })).toBeVisible();
+  await expect(priests.root.getByRole("progressbar")).toHaveCount(0);
+  await expect(priests.cards).toHaveCount(0);
+
+  await setVariants(request, { off: ["fail:priest"] });
+  await page.evaluate(() =>
+    (window as unknown as { __solvaneNavigator: { currentState: { pushNamed(route: string): void } } }).__solvaneNavigator.currentState.pushNamed("/_/church_info"),
+  );
+  await onRoute(page, "/_/church_info").getByRole("button", { name: "Back" }).click();
+  await expect(priests.cards).toHaveCount(DIRECTORY.length);
+  await expect(priests.root.getByText("Unexpected error", { exact: true })).toHaveCount(0);
+});
+
 test("a preset name that nobody has shows the list of all priests", async ({ page }) => {
   await openApp(page);
   await openInfoTab(page);

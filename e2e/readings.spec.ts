@@ -55,6 +55,15 @@ test("today's readings by section, and yesterday's and tomorrow's on their tabs"
   await expect(readings.getByText(/^For 2026010[67]: /)).toHaveCount(0);
 });
 
+test("a reading's source and heading are in the app's dark text colour", async ({ page }) => {
+  const readings = await openReadings(page);
+  await readings.getByTestId("day-card").getByRole("tab", { name: "Yesterday" }).click();
+  const psalm = readings.getByTestId("reading-section").nth(1);
+  for (const text of ["Sample Psalm 12", "R. Keep watch with me."]) {
+    await expect(psalm.getByText(text, { exact: true })).toHaveCSS("color", "rgb(4, 26, 82)");
+  }
+});
+
 test("a tap on a link in a reading leaves the page as it is", async ({ page }) => {
   const readings = await openReadings(page);
   await recordLaunches(page);
@@ -107,13 +116,21 @@ test("the font-size button steps the readings from 20 and 17 to 24 and 20.4", as
 });
 
 for (const variant of ["massreading-invalid-json", "massreading-items-object"]) {
-  test(`a malformed answer (${variant}) leaves the day card alone, without an error text`, async ({ page, request }) => {
+  test(`a malformed answer (${variant}) shows the day card and "Unexpected error", without an empty card`, async ({ page, request }) => {
     await setVariants(request, { on: [variant] });
     const readings = await openReadings(page);
     await expect(readings.getByTestId("day-card")).toBeVisible();
-    await expect(title(readings)).toHaveText("");
+    await expect(readings.getByText("Unexpected error", { exact: true })).toBeVisible();
+    await expect(readings.getByTestId("readings")).toHaveCount(0);
     await expect(readings.getByTestId("reading-section")).toHaveCount(0);
     await expect(readings.getByRole("progressbar")).toHaveCount(0);
-    await expect(readings.getByText("Unexpected error")).toHaveCount(0);
+    // Nothing white but the day card: the failure stands on the page's own ground.
+    const whiteBoxes = await readings.locator("main").evaluate((body) =>
+      Array.from(body.querySelectorAll("*"))
+        .filter((element) => !element.closest("[data-testid=day-card]") && element.getBoundingClientRect().height > 0)
+        .filter((element) => getComputedStyle(element).backgroundColor === "rgb(255, 255, 255)")
+        .map((element) => element.outerHTML.slice(0, 80)),
+    );
+    expect(whiteBoxes).toEqual([]);
   });
 }

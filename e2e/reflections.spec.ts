@@ -116,6 +116,27 @@ test("a reflection's link opens through the launcher", async ({ page, context })
   await expect(details).toBeVisible();
 });
 
+test("a reflection's picture comes from its web address, lazily, as wide as the column at most", async ({ page }) => {
+  await fromPrayHub(page);
+  const details = await readLatest(page, "Corin Hale");
+  const picture = details.getByRole("img", { name: "Loaves of bread on a table" });
+  await expect(picture).toHaveAttribute("loading", "lazy");
+  await expect(picture).toHaveAttribute("src", /\/files\/img\/bread-for-the-journey\.png$/);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const [box, column] = [await picture.boundingBox(), await details.getByTestId("html-view").boundingBox()];
+  expect(box && column && box.width > 0 && box.x >= column.x && box.x + box.width <= column.x + column.width).toBe(true);
+});
+
+test("a reflection's picture that fails to load gives way to the placeholder", async ({ page }) => {
+  await page.route("**/files/img/bread-for-the-journey.png", (route) => route.abort());
+  await fromPrayHub(page);
+  const details = await readLatest(page, "Corin Hale");
+  await expect(details.getByTestId("html-image-placeholder")).toBeVisible();
+  await expect(details.getByRole("img", { name: "Loaves of bread on a table" })).toHaveAttribute("data-testid", "html-image-placeholder");
+  await expect(details.locator("img")).toHaveCount(0);
+  await expect(details.getByText("Come and rest a while.")).toBeVisible();
+});
+
 for (const variant of ["reflection-empty", "fail:reflection"]) {
   test(`${variant} shows the message alone`, async ({ page, request }) => {
     await setVariants(request, { on: [variant] });

@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { format } from "date-fns";
 import { resetBackend, setVariants } from "./support/backend";
 import { BROWSER_ZONE, browserDay } from "./support/dates";
-import { callInputs, chooseChurch, churchPage, onRoute, openApp, openInfoTab, PARISH_NAMES, recordLaunches, signIn } from "./support/info";
+import { callInputs, chooseChurch, churchPage, everShown, expectHeldThenEmpty, onRoute, openApp, openInfoTab, PARISH_NAMES, recordLaunches, signIn } from "./support/info";
 
 test.use({ timezoneId: BROWSER_ZONE });
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -144,16 +144,30 @@ test("a church without services, an answer of past services only, and a failed l
   await expect(schedules.root.getByTestId("schedule-chips")).toHaveCount(0);
 });
 
+test("a held answer: the progress indicator, never the empty text, until the answer comes", async ({ page, request }) => {
+  await setVariants(request, { on: ["schedule-past-only"] });
+  await openApp(page);
+  await openInfoTab(page);
+  await expectHeldThenEmpty(page, "schedule", "Sorry, there are no available schedules.", async () => {
+    const schedules = await openSchedules(page);
+    await expect(schedules.church).toHaveText("All Churches");
+    return schedules.root;
+  });
+});
+
 test("a member's church after about a second; Church Info opens it, and back returns to the same schedules", async ({ page }) => {
   await signIn(page, "anna.verdell@example.org");
   await openInfoTab(page);
   const inputs = callInputs(page, "schedule");
+  // Nothing is asked until the parish list is there: no answer to call empty meanwhile.
+  const emptyShown = await everShown(page, "Sorry, there are no available schedules.");
   const schedules = await openSchedules(page);
   await expect(schedules.church).toHaveText("Church of the Holy Lantern");
-  await expect(schedules.root.getByText("Sorry, there are no available schedules.")).toBeVisible();
+  await expect(schedules.root.getByRole("progressbar")).toBeVisible();
   expect(inputs).toEqual([]);
   await expect(schedules.chips).toHaveText(ALL_CHIPS, { timeout: 3000 });
   expect(inputs).toEqual(["holy-lantern"]);
+  expect(await emptyShown()).toBe(false);
   await schedules.chips.filter({ hasText: "rosary (ROS)" }).click();
   const shownKeys = await dayKeys(page);
 

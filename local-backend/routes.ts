@@ -3,7 +3,7 @@ import type { Call, Reply } from "./http/call.ts";
 import type { Backend } from "./project-config.ts";
 import { callableHandler } from "./protocols/callable.ts";
 import { reset, state, switchVariants } from "./protocols/control.ts";
-import { imageFile, pdfFile } from "./protocols/files.ts";
+import { hostilePdfFile, imageFile, pdfFile } from "./protocols/files.ts";
 import { batchGet, commit } from "./protocols/firestore.ts";
 import { lookupAccount, refreshToken, signInWithPassword } from "./protocols/identity.ts";
 
@@ -24,6 +24,7 @@ export const routes: readonly Route[] = [
   { method: "POST", path: /^\/v1\/projects\/([^/]+)\/databases\/([^/]+)\/documents:commit$/, handle: commit },
   { method: "GET", path: /^\/files\/img\/([A-Za-z0-9_.-]+)\.png$/, handle: imageFile },
   { method: "GET", path: /^\/files\/pdf\/([A-Za-z0-9_-]+)\.pdf$/, handle: pdfFile },
+  { method: "GET", path: /^\/files\/pdf\/hostile\/([a-z0-9-]+)\.pdf$/, handle: hostilePdfFile },
   { method: "POST", path: /^\/__standin\/reset$/, handle: reset, control: true },
   { method: "POST", path: /^\/__standin\/variants$/, handle: switchVariants, control: true },
   { method: "GET", path: /^\/__standin\/state$/, handle: state, control: true },

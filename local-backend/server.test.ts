@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { newControlSecret, secretHeader } from "./control-secret.ts";
+import { maxBodyBytes } from "./server.ts";
 import { startTestBackend, type TestBackend } from "./testing/test-backend.ts";
 
 let backend: TestBackend;
@@ -196,6 +197,31 @@ describe("server", () => {
     } finally {
       rmSync(dir, { recursive: true });
     }
+  });
+
+  it.each([
+    ["declares a length over the cap", { "Content-Length": String(maxBodyBytes + 1) }, 1024],
+    ["passes the cap without declaring a length", {}, maxBodyBytes + 1],
+  ])("answers 413 as soon as a body %s, without waiting for the rest, and answers the next request", async (_case, headers, sent) => {
+    // The body never ends: only an answer given before its end can arrive.
+    const status = await new Promise<number>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error("no answer while the body was still coming")), 5_000);
+      const request = httpRequest(`${backend.url}/demo-solvane/asia-east2/quote`, { method: "POST", headers: { "Content-Type": "application/json", ...headers } }, (response) => {
+        clearTimeout(timer);
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      request.on("error", reject);
+      request.write(Buffer.alloc(sent, 0x20));
+    });
+    expect(status).toBe(413);
+    expect((await backend.callFunction("quote", {})).status).toBe(200);
+  });
+
+  it("reads a body of exactly the cap", async () => {
+    const padding = " ".repeat(maxBodyBytes - JSON.stringify({ data: {} }).length);
+    const response = await backend.post("/demo-solvane/asia-east2/quote", `{"data":{}}${padding}`);
+    expect(response.status).toBe(200);
   });
 
   it("closes promptly while an answer is still held back", async () => {

@@ -45,23 +45,37 @@ interface Guard {
   controlSecret: string;
 }
 
-const maxBodyBytes = 1024 * 1024;
+export const maxBodyBytes = 1024 * 1024;
 
 const failure = (status: number, code: string, message: string): Reply =>
   jsonReply(status, { error: { code: status, message, status: code } });
 
+/**
+ * The request's body; null as soon as its declared length or the bytes read so far pass the cap.
+ * The rest of such a body is never read: its answer closes the connection.
+ */
 function readBody(request: IncomingMessage): Promise<Buffer | null> {
+  const declared = Number(request.headers["content-length"]);
+  if (Number.isFinite(declared) && declared > maxBodyBytes) return Promise.resolve(null);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    request.on("data", (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= maxBodyBytes) chunks.push(chunk);
-    });
-    request.on("end", () => resolve(size <= maxBodyBytes ? Buffer.concat(chunks) : null));
+      if (size <= maxBodyBytes) {
+        chunks.push(chunk);
+        return;
+      }
+      request.off("data", onData);
+      request.pause();
+      resolve(null);
+    };
+    request.on("data", onData);
+    request.on("end", () => resolve(Buffer.concat(chunks)));
     request.on("error", reject);
   });
 }
+
 
 async function route(request: IncomingMessage, guard: Guard, now: number): Promise<Reply> {
   if (!isOwnHost(request.headers.host, guard.hosts)) {
@@ -102,8 +116,21 @@ async function route(request: IncomingMessage, guard: Guard, now: number): Promi
 
 function send(request: IncomingMessage, response: ServerResponse, reply: Reply, origins: ReadonlySet<string>): void {
   if (response.destroyed || response.writableEnded) return;
-  response.writeHead(reply.status, { ...corsHeaders(request, origins), ...reply.headers });
-  response.end(reply.body);
+  if (reply.stream && reply.status === 0) {
+    response.on("close", reply.stream(response));
+    return;
+  }
+  // A body left unread (refused for its size) ends the connection with the answer: nothing reads the rest.
+  const unread = !request.complete;
+  response.writeHead(reply.status, { ...corsHeaders(request, origins), ...reply.headers, ...(unread ? { Connection: "close" } : {}) });
+  if (reply.stream) {
+    response.flushHeaders();
+    response.on("close", reply.stream(response));
+    return;
+  }
+  response.end(reply.body, () => {
+    if (unread) request.socket.destroy();
+  });
 }
 
 /** Starts the stand-in backend; it answers once the promise has resolved. */

@@ -35,6 +35,11 @@ export class Sessions {
     return claims ? { ok: true, uid: claims.user_id } : { ok: false };
   }
 
+  /** Whether `token` has the form of the refresh tokens this stand-in hands out, in any run. */
+  static looksIssued(token: string): boolean {
+    return /^[\w-]{43}$/.test(token);
+  }
+
   newRefreshToken(uid: string): string {
     const token = randomBytes(32).toString("base64url");
     this.refreshTokens.set(token, uid);

@@ -4,6 +4,7 @@ import { installStoreTestHook } from "./app/installStoreTestHook";
 import { navigatorKey } from "./app/navigatorKey";
 import { Persistor } from "./app/Persistor";
 import { run } from "./app/run";
+import { watchSessionEnd } from "./modules/home/utils/watchSessionEnd";
 import { DefaultFirebaseOptions } from "./config/DefaultFirebaseOptions";
 import { NavigateAction, Store } from "./praxon";
 import { initFirebase } from "./service/firebase";
@@ -30,6 +31,9 @@ async function main(): Promise<void> {
   prefetchParishes();
   preloadAuth();
   preloadDocuments();
+
+  // A session that the sign-in service ends while the app runs leaves a guest.
+  watchSessionEnd(store);
 }
 
 void main();

@@ -74,7 +74,9 @@ export const CALLS = {
   org: fn("org"),
   priest: fn("priest"),
   getList: events("getList"),
-  getInterested: events("getInterested"),
+  // Favourites are shown on the event list, whose own list "slow:events" would hold as well.
+  getInterested: events("getInterested", false),
+  // Its one screen, My Events, asks for it beside the interested events, neither waiting for the other.
   getBookings: events("getBookings"),
   // Its screen opens from the event list, which "fail:events" would fail as well.
   getEventDetails: events("getEventDetails", false),
@@ -99,3 +101,31 @@ export const CALLS = {
 } satisfies Record<string, Call>;
 
 export type CallName = keyof typeof CALLS;
+
+/** A date field of a call's records: its path below the record, and a value there beyond what a date holds. */
+export interface DateField {
+  path: readonly (string | number)[];
+  never: unknown;
+}
+
+/** Where each call's records hold their dates (none for the others). A new dated call is one more row. */
+const RECORD_DATES: Partial<Record<CallName, readonly DateField[]>> = {
+  announcements: [{ path: ["created"], never: 9e15 }],
+  schedule: [{ path: ["start"], never: -9e15 }],
+  bulletin: [{ path: ["created"], never: Number.MAX_SAFE_INTEGER }],
+  getList: [{ path: ["startDate"], never: { _seconds: 9e12 } }],
+  getInterested: [{ path: ["startDate"], never: { _seconds: Number.MAX_SAFE_INTEGER } }],
+  getBookings: [{ path: ["eventDate"], never: { seconds: 9e12 } }],
+  getEventDetails: [
+    { path: ["startDate"], never: { _seconds: 9e12 } },
+    { path: ["endDate"], never: { _seconds: -9e12 } },
+  ],
+  // An author group's newest reflection.
+  reflection: [{ path: ["data", 0, "published"], never: "+275761-01-01T00:00:00Z" }],
+};
+
+/** The date fields of a call's records. */
+export function datesOf(call: Call): readonly DateField[] {
+  const name = (Object.keys(CALLS) as CallName[]).find((key) => CALLS[key].name === call.name);
+  return (name && RECORD_DATES[name]) || [];
+}

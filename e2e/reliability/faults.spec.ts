@@ -145,21 +145,34 @@ function walkFrom(c: Case, label: string, state: string, outcome: string): Walk 
   };
 }
 
+/** The steps of a case; a failure names the one it happened in. */
+type Phase = "opening the screen" | "under the fault" | "then normally";
+
+async function step(phase: Phase, label: string, body: () => Promise<void>) {
+  try {
+    await test.step(`${label}: ${phase}`, body);
+  } catch (error) {
+    throw new Error(`${phase}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  }
+}
+
 async function underFault(c: Case, fault: Fault, making: Making) {
   const label = `${c.screen.name}, ${c.call.name} ${fault.name}`;
   const applied = await apply(c.page, c.request, c.own, c.call, making);
   try {
-    await openSettled(c, applied, { expire: making.timeout === true, held: fault.outcome === "held" });
-    await expectShown(c, stateFor(c.screen, c.callName, fault.outcome, fault.name), label, fault.outcome);
+    await step("opening the screen", label, () => openSettled(c, applied, { expire: making.timeout === true, held: fault.outcome === "held" }));
+    await step("under the fault", label, () => expectShown(c, stateFor(c.screen, c.callName, fault.outcome, fault.name), label, fault.outcome));
   } finally {
     await applied.lift();
   }
-  await close(c);
   // The fault lifted: the next normal answer shows normally.
-  await openNormally(c);
-  // The pages it leads to were walked under the fault.
-  await expectShown(c, stateFor(c.screen, c.callName, "normal"), `${label}, then normally`, "normal", false);
-  await close(c);
+  await step("then normally", label, async () => {
+    await close(c);
+    await openNormally(c);
+    // The pages it leads to were walked under the fault.
+    await expectShown(c, stateFor(c.screen, c.callName, "normal"), `${label}, then normally`, "normal", false);
+    await close(c);
+  });
 }
 
 for (const screen of SCREENS) {

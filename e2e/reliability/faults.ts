@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, Request, Route } from "@playwright/test";
 import { backendUrl, setVariants, type OwnBackend } from "../support/backend";
 import { ownAddress } from "./session";
-import type { Call, CallKind } from "./calls";
+import { datesOf, type Call, type CallKind, type DateField } from "./calls";
 
 // Every way the backend can misbehave, one row each, made by the local backend's variants where
 // it has one and by rewriting the answer on the wire where it has none. A new fault is one more row.
@@ -14,14 +14,19 @@ import type { Call, CallKind } from "./calls";
  * - "mistyped": records whose fields are of other types;
  * - "long": a very long list;
  * - "absent": the document does not exist;
- * - "held": the right answer, but only after the page's own wait.
+ * - "held": the right answer, but only after the page's own wait;
+ * - "undated": one record's date lies beyond what a date holds: that record reads as one without a date;
+ * - "deep": one record holds a value nested far deeper than any record goes.
+ * A screen shows its normal state for the last two unless it names another.
  */
-export type Outcome = "failed" | "empty" | "missing" | "mistyped" | "long" | "absent" | "held";
+export type Outcome = "failed" | "empty" | "missing" | "mistyped" | "long" | "absent" | "held" | "undated" | "deep";
 
 /** How a fault is made for one call; `timeout`: the clock is then moved past the functions' timeout. */
 export type Making = (
   | { variant: string }
   | { answer: (body: unknown) => unknown }
+  /** The answer written as this text: for values JSON.stringify cannot write. */
+  | { answerText: (body: unknown) => string }
   | { reply: { status: number; contentType: string; body: string } }
   | { abort: true }
   | { hold: true }
@@ -94,7 +99,38 @@ const documented = (change: (fields: Record<string, Json>) => Record<string, Jso
     entry.found ? { ...entry, found: { ...entry.found, fields: change(entry.found.fields ?? {}) } } : entry,
   );
 
+/** A copy of `value` with `to` at `path` (maps and lists copied on the way); unchanged where a list has no such item. */
+function withAt(value: Json, path: readonly (string | number)[], to: unknown): Json {
+  if (path.length === 0) return to as Json;
+  const [step, ...rest] = path;
+  if (typeof step === "number") return Array.isArray(value) && step < value.length ? value.map((item, index) => (index === step ? withAt(item, rest, to) : item)) : value;
+  return isMap(value) ? { ...value, [step]: withAt(value[step] ?? {}, rest, to) } : value;
+}
+
+/** The first record with every date field beyond what a date holds. */
+const undated = (fields: readonly DateField[]) => (items: Json[]) =>
+  items.length === 0 ? items : [fields.reduce((record, field) => withAt(record, field.path, field.never), items[0]), ...items.slice(1)];
+
+/** Levels of the nested value: JSON.stringify (and any reader that recurses) runs out of stack long before. */
+const DEEP = 20_000;
+/** Where the nested value goes in the text, written in by hand. */
+const DEEP_MARK = "\u0000deep\u0000";
+const deepText = (text: string) => text.replace(JSON.stringify(DEEP_MARK), '{"nested":'.repeat(DEEP) + "true" + "}".repeat(DEEP));
+const withDeep = (record: Json): Json => (isMap(record) ? { ...record, deepValue: DEEP_MARK } : record);
+
 const repeated = <T>(items: readonly T[], count: number): T[] => Array.from({ length: count }, (_, index) => items[index % items.length]);
+
+/** The answer's first record holding a value nested DEEP levels deep, as text. */
+function deepList(body: unknown): string {
+  const items = (body as { result: { results: { items: Json[] } } }).result.results.items;
+  return deepText(JSON.stringify({ result: { results: { items: items.map((item, index) => (index === 0 ? withDeep(item) : item)) } } }));
+}
+
+/** The text answer ("massreading") with its one record holding that value. */
+function deepRecordText(body: unknown): string {
+  const text = (body as { result: { results: { items: string } } }).result.results.items;
+  return JSON.stringify({ result: { results: { items: deepText(JSON.stringify(withDeep(JSON.parse(text) as Json))) } } });
+}
 
 /** The variants some functions have for an empty answer. */
 const EMPTY_VARIANTS: Record<string, string> = {
@@ -211,6 +247,21 @@ export const FAULTS: readonly Fault[] = [
         }),
       }),
     },
+  },
+  {
+    name: "holds a date out of range",
+    outcome: "undated",
+    make: {
+      list: (call) => {
+        const fields = datesOf(call);
+        return fields.length === 0 ? null : { answer: listed(undated(fields)) };
+      },
+    },
+  },
+  {
+    name: `holds a value nested ${DEEP.toLocaleString("en-US")} levels deep`,
+    outcome: "deep",
+    make: { list: () => ({ answerText: deepList }), text: () => ({ answerText: deepRecordText }) },
   },
   {
     name: "does not exist",
@@ -376,6 +427,7 @@ export async function apply(page: Page, request: APIRequestContext, own: OwnBack
         await released;
         return await route.fulfill({ response });
       }
+      if ("answerText" in making) return await route.fulfill({ response, body: making.answerText(await response.json()) });
       return await route.fulfill({ response, json: making.answer(await response.json()) });
     } finally {
       traffic.answer(number);

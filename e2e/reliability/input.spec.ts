@@ -3,9 +3,10 @@ import { CALLS, type CallName } from "./calls";
 import { apply, FAULTS, TIMEOUT_MS } from "./faults";
 import { fillRetreat, footer, openRetreatBooking, reviewLines, submitBooking, toEvent, type RetreatAnswers } from "./flows";
 import { markModel, modelSettled, pushRoute, routeRoot } from "./harness";
-import { setVariants } from "../support/backend";
+import { setVariants, type OwnBackend } from "../support/backend";
+import { detailsWithForm, generatedForm, lastTextLabel } from "../support/forms";
 import type { Session } from "./screens";
-import { expect, MEMBER, start, test } from "./session";
+import { expect, MEMBER, ownAddress, start, test } from "./session";
 
 // No lost input: what a member typed is still there after a failed or refused attempt. One row
 // per form and the way it fails; a new form is one more row.
@@ -13,8 +14,8 @@ import { expect, MEMBER, start, test } from "./session";
 interface InputRow {
   name: string;
   session: Session;
-  /** From the welcome page to the form. */
-  open(page: Page): Promise<void>;
+  /** From the welcome page to the form (its answers come from `own`). */
+  open(page: Page, own: OwnBackend): Promise<void>;
   /** Types the member's answers. */
   fill(page: Page): Promise<void>;
   /** The call that fails, and how (a fault of the fault table by name); none: the backend refuses on its own. */
@@ -58,6 +59,28 @@ async function answersKept(page: Page) {
   await expect(sorry(page)).toHaveCount(0);
   const review = routeRoot(page, "/_/events/register").getByTestId("booking-review");
   for (const line of reviewLines(RETREAT)) await expect(review.getByText(line, { exact: true })).toBeVisible();
+}
+
+/** Items the youth retreat's form is given on top of its own. */
+const LARGE_FORM = 2_000;
+const LAST_ANSWER = "An answer at the very end";
+
+/** The youth retreat's form with 2,000 more items, the last text field among them answered too. */
+const largeBooking: Pick<InputRow, "open" | "fill" | "submit"> = {
+  open: async (page, own) => {
+    await detailsWithForm(page, (items) => [...items, ...generatedForm(LARGE_FORM)], (url) => ownAddress(own, url));
+    await openRetreatBooking(page);
+  },
+  fill: async (page) => {
+    await routeRoot(page, "/_/events/register").getByTestId("booking-form").getByRole("textbox", { name: lastTextLabel(LARGE_FORM), exact: true }).fill(LAST_ANSWER);
+    await fillRetreat(page, RETREAT);
+  },
+  submit: submitBooking,
+};
+
+async function largeAnswersKept(page: Page) {
+  await answersKept(page);
+  await expect(routeRoot(page, "/_/events/register").getByTestId("booking-review").getByText(`${lastTextLabel(LARGE_FORM)}: ${LAST_ANSWER}`, { exact: true })).toBeVisible();
 }
 
 /** Bible Study Night, booked at the start, and its cancel confirmed. */
@@ -116,6 +139,7 @@ const ROWS: readonly InputRow[] = [
   // The backend's own refusal, then every way the call can fail.
   { name: "a booking refused by the backend", session: "member", ...booking, variant: "booking-refuse", kept: answersKept },
   ...underFaults("a booking", "setBooking", WRITE_FAULTS, { session: "member", ...booking, kept: answersKept }),
+  { name: `a booking on a form of ${LARGE_FORM.toLocaleString("en-US")} more items, refused by the backend`, session: "member", ...largeBooking, variant: "booking-refuse", kept: largeAnswersKept },
   ...underFaults("a cancel", "cancelBooking", WRITE_FAULTS, { session: "member", ...cancel, kept: stillBooked }),
   ...underFaults("a mark of interest", "setInterest", WRITE_FAULTS, { session: "member", ...interest, kept: stillUnmarked }),
 ];
@@ -125,7 +149,7 @@ for (const row of ROWS) {
     test.use({ session: row.session });
     test(`no lost input: ${row.name}`, async ({ page, request, own, watched }) => {
       await start(page, row.session);
-      await row.open(page);
+      await row.open(page, own);
       await row.fill(page);
       const fault = row.fault && FAULTS.find((candidate) => candidate.name === row.fault?.name);
       const making = fault && row.fault ? fault.make[CALLS[row.fault.call].kind]?.(CALLS[row.fault.call]) : null;

@@ -12,8 +12,11 @@ export type Session = "guest" | "member";
 /** Asserts that the screen, as the member sees it, is in one state; `root` is the shown page of the top route. */
 export type State = (root: Locator, page: Page) => Promise<void>;
 
+/** Outcomes that leave every record readable: a screen shows its normal state for them unless it names another. */
+type AsNormal = "undated" | "deep";
+
 /** What a screen shows for a call's normal answer, while an answer is held, and for each outcome of a fault. */
-export type Shows = Record<"normal" | "waiting" | Outcome, string>;
+export type Shows = Record<"normal" | "waiting" | Exclude<Outcome, AsNormal>, string> & Partial<Record<AsNormal, string>>;
 
 /** A call's own exceptions to `shows`: by outcome, and by the name of a fault where one fault of an outcome differs. */
 export type Reads = Partial<Shows> & { faults?: Record<string, string> };
@@ -78,6 +81,8 @@ const text =
   (words: string): Find =>
   (root) =>
     root.getByText(words, { exact: true });
+/** What a page shows in its body after a failed load. */
+const failure = text("Unexpected error");
 const testId =
   (id: string): Find =>
   (root) =>
@@ -283,10 +288,11 @@ export const SCREENS: readonly Screen[] = [
       cards: showing(cards, spinner),
       // The list names no empty text: the bars and an empty body.
       bare: showing((root) => root.getByRole("heading", { name: "Notifications" }), cards, spinner),
+      error: showing(failure, cards, spinner),
       spinner: showing(spinner),
     },
     bare: ["bare"],
-    shows: { normal: "cards", waiting: "spinner", held: "cards", failed: "bare", empty: "bare", missing: "cards", mistyped: "cards", long: "cards", absent: "bare" },
+    shows: { normal: "cards", waiting: "spinner", held: "cards", failed: "error", empty: "bare", missing: "cards", mistyped: "cards", long: "cards", absent: "bare" },
     reads: { announcements: {} },
     explore: firstCard("/_/notification/details"),
   },
@@ -297,10 +303,11 @@ export const SCREENS: readonly Screen[] = [
     loading: "/church_info",
     states: {
       card: showing(testId("church-details"), spinner),
-      // Without a church record the page keeps its progress indicator.
+      // Without a church record the page keeps its progress indicator, unless its load failed.
       spinner: showing(spinner, testId("church-details")),
+      error: showing(failure, testId("church-details"), spinner),
     },
-    shows: { normal: "card", waiting: "spinner", held: "card", failed: "spinner", empty: "spinner", missing: "card", mistyped: "card", long: "card", absent: "spinner" },
+    shows: { normal: "card", waiting: "spinner", held: "card", failed: "error", empty: "spinner", missing: "card", mistyped: "card", long: "card", absent: "spinner" },
     reads: {
       org: {},
       // The priests only fill the priests dialog.
@@ -326,11 +333,12 @@ export const SCREENS: readonly Screen[] = [
     loading: "/priest_info",
     states: {
       cards: showing(testId("priest-card"), spinner),
-      // Without priests the page keeps its progress indicator.
+      // Without priests the page keeps its progress indicator, unless their load failed.
       spinner: showing(spinner, testId("priest-card")),
+      error: showing(failure, testId("priest-card"), spinner),
     },
     // While it loads, the priests shown before stay.
-    shows: { normal: "cards", waiting: "any", held: "cards", failed: "spinner", empty: "spinner", missing: "cards", mistyped: "cards", long: "cards", absent: "spinner" },
+    shows: { normal: "cards", waiting: "any", held: "cards", failed: "error", empty: "spinner", missing: "cards", mistyped: "cards", long: "cards", absent: "spinner" },
     reads: { priest: {} },
     explore: async (_page, root, walk) => {
       const first = root.getByTestId("priest-card").first();
@@ -466,7 +474,7 @@ export const SCREENS: readonly Screen[] = [
     states: {
       days: showing(testId("schedule-day"), spinner),
       "empty text": showing(text("Sorry, there are no available schedules."), testId("schedule-day"), spinner),
-      error: showing(text("Unexpected error"), testId("schedule-day"), spinner),
+      error: showing(failure, testId("schedule-day"), spinner),
       spinner: showing(spinner),
     },
     shows: { normal: "days", waiting: "spinner", held: "days", failed: "error", empty: "empty text", missing: "empty text", mistyped: "empty text", long: "days", absent: "error" },
@@ -481,10 +489,11 @@ export const SCREENS: readonly Screen[] = [
     states: {
       cards: showing(testId("bulletin-card")),
       "empty text": showing(text("Sorry, this church doesn't have any bulletins posted."), testId("bulletin-card")),
-      error: showing(text("Unexpected error"), testId("bulletin-card")),
+      error: showing(failure, testId("bulletin-card")),
+      // Not the empty text: no answer has come yet.
+      spinner: showing(spinner, text("Sorry, this church doesn't have any bulletins posted."), testId("bulletin-card")),
     },
-    // While it loads, the page shows its church card alone.
-    shows: { normal: "cards", waiting: "any", held: "cards", failed: "error", empty: "empty text", missing: "cards", mistyped: "cards", long: "cards", absent: "error" },
+    shows: { normal: "cards", waiting: "spinner", held: "cards", failed: "error", empty: "empty text", missing: "cards", mistyped: "cards", long: "cards", absent: "error" },
     reads: { bulletin: { faults: NO_LIST("empty text", "cards") } },
     explore: (page, root, walk) => dialogOf(page, root, testId("bulletin-card"), null, "/_/church_bulletin", walk, "bulletin-viewer"),
   },
@@ -495,12 +504,13 @@ export const SCREENS: readonly Screen[] = [
     loading: "/offertory",
     states: {
       funds: showing(testId("featured-card"), spinner),
-      // Without giving records: the church card alone.
+      // No giving records came: the church card alone.
       "church card": showing(testId("offertory-church"), testId("featured-card"), spinner),
+      error: showing(failure, testId("featured-card"), spinner),
       spinner: showing(spinner),
     },
     // While it loads again, the funds of the last answer stay.
-    shows: { normal: "funds", waiting: "any", held: "funds", failed: "church card", empty: "church card", missing: "funds", mistyped: "funds", long: "funds", absent: "church card" },
+    shows: { normal: "funds", waiting: "any", held: "funds", failed: "error", empty: "church card", missing: "funds", mistyped: "funds", long: "funds", absent: "church card" },
     reads: { charity: {} },
     taps: (root) => root.locator("[data-testid=featured-card] button, [data-testid=charity] button, [data-testid=parish-number]"),
   },
@@ -530,15 +540,16 @@ export const SCREENS: readonly Screen[] = [
     loading: "/mass_readings",
     states: {
       sections: showing(testId("reading-section"), spinner),
-      // After a failure: the day card, an empty title, no sections.
+      // A day without readings: the day card, an empty title, no sections.
       "day card": showing(testId("day-card"), testId("reading-section"), spinner),
+      error: showing(failure, testId("reading-section"), spinner),
       spinner: showing(spinner),
     },
     shows: {
       normal: "sections",
       waiting: "spinner",
       held: "sections",
-      failed: "day card",
+      failed: "error",
       empty: "day card",
       missing: "sections",
       mistyped: "sections",
@@ -627,7 +638,7 @@ export const SCREENS: readonly Screen[] = [
 /** The state a screen shows for an outcome of a call it reads. */
 export function stateFor(screen: Screen, call: CallName, outcome: keyof Shows, fault?: string): string {
   const reads = screen.reads[call];
-  return (fault === undefined ? undefined : reads?.faults?.[fault]) ?? reads?.[outcome] ?? screen.shows[outcome];
+  return (fault === undefined ? undefined : reads?.faults?.[fault]) ?? reads?.[outcome] ?? screen.shows[outcome] ?? reads?.normal ?? screen.shows.normal;
 }
 
 export async function expectState(screen: Screen, state: string, page: Page) {

@@ -1,6 +1,6 @@
 import { expect, test as base, type BrowserContext, type Page } from "@playwright/test";
 import { startLocalBackend } from "../../local-backend/server.ts";
-import { backendUrl, resetBackend, type OwnBackend } from "../support/backend";
+import { backendPort, backendUrl, resetBackend, type OwnBackend } from "../support/backend";
 import { APP_ORIGIN, watch, type Watch } from "./harness";
 import type { Session } from "./screens";
 
@@ -32,10 +32,13 @@ export const test = base.extend<{ session: Session; watched: Watch }, { own: Own
   own: [
     // Playwright reads the fixtures a fixture needs from this pattern: this one needs none.
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({}, use, workerInfo) => {
       const appPort = new URL(APP_ORIGIN).port;
+      // Ports just above the shared backend's, one per worker running at once, so that a checkout
+      // given its own ports keeps to them.
+      const port = backendPort + 1 + workerInfo.parallelIndex;
       // Content names the shared backend's address (the one the build's policy lets images come from).
-      const backend = await startLocalBackend({ port: 0, publicBase: backendUrl, allowedOrigins: [APP_ORIGIN, `http://localhost:${appPort}`] });
+      const backend = await startLocalBackend({ port, publicBase: backendUrl, allowedOrigins: [APP_ORIGIN, `http://localhost:${appPort}`] });
       await use(backend);
       await backend.close();
     },

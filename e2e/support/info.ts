@@ -79,3 +79,46 @@ export async function chooseChurch(page: Page, header: Locator, name: string) {
 
 /** Records every launch on its way to the launcher, without opening anything. */
 export const recordLaunches = (page: Page) => recordAllLaunches(page, { pass: false });
+
+/** Holds every request of a callable function from now on; the answer that releases them lets them go on. */
+export async function holdCalls(page: Page, name: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/asia-east2/${name}`, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+/** From now on, whether `text` has been on the screen at any moment, even for one frame. */
+export async function everShown(page: Page, text: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((words) => {
+    const seen = window as Window & { __everShown?: Record<string, boolean> };
+    const record = (seen.__everShown ??= {});
+    const look = () => {
+      if (document.body.innerText.includes(words)) record[words] = true;
+    };
+    record[words] = false;
+    look();
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  }, text);
+  return () => page.evaluate((words) => (window as Window & { __everShown?: Record<string, boolean> }).__everShown?.[words] === true, text);
+}
+
+/**
+ * Opens a page (`open` answers its root) with the answers of `name` held: past the page's own
+ * waits its progress indicator stands and its empty text has never shown; once they are let go,
+ * the empty text shows and the progress indicator has gone.
+ */
+export async function expectHeldThenEmpty(page: Page, name: string, empty: string, open: () => Promise<Locator>) {
+  const release = await holdCalls(page, name);
+  const emptyShown = await everShown(page, empty);
+  const root = await open();
+  await page.waitForTimeout(2_000);
+  await expect(root.getByRole("progressbar")).toBeVisible();
+  expect(await emptyShown()).toBe(false);
+  release();
+  await expect(root.getByText(empty)).toBeVisible();
+  await expect(root.getByRole("progressbar")).toHaveCount(0);
+}

@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from "node:http";
+import type { IncomingHttpHeaders, ServerResponse } from "node:http";
 
 /** One request, read whole, as the protocol handlers see it. */
 export interface Call {
@@ -20,6 +20,11 @@ export interface Reply {
   body?: Buffer | string;
   /** Extra wait on top of the configured latency (the "slow:" variants). */
   delayMs?: number;
+  /**
+   * Sends the body over time in place of `body`, once the headers are out (none are sent when
+   * `status` is 0: the request is taken and never answered); answers what stops it.
+   */
+  stream?: (response: ServerResponse) => () => void;
 }
 
 export function jsonReply(status: number, value: unknown): Reply {

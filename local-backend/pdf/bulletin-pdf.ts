@@ -1,6 +1,8 @@
 // A small multi-page PDF written by hand: one page per bulletin page, each with the bulletin's
 // title, its parish's name and "Page n of N", in the standard Helvetica fonts.
 
+import { type PdfObject, pdfStream, writePdf } from "./pdf-writer.ts";
+
 const PAGE_WIDTH = 595;
 const PAGE_HEIGHT = 842;
 const MARGIN = 48;
@@ -63,16 +65,15 @@ function pageContent(pdf: BulletinPdf, page: number): string {
 
 /** The whole document. */
 export function bulletinPdf(pdf: BulletinPdf): Buffer {
-  const objects: string[] = [];
-  const add = (body: string): number => objects.push(body);
+  const objects: PdfObject[] = [];
+  const add = (body: PdfObject): number => objects.push(body);
   const catalog = add("");
   const pagesRoot = add("");
   const regular = add("<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>");
   const bold = add("<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>");
   const kids: number[] = [];
   for (let page = 1; page <= pdf.pages; page++) {
-    const stream = pageContent(pdf, page);
-    const contents = add(`<< /Length ${Buffer.byteLength(stream, "latin1")} >>\nstream\n${stream}\nendstream`);
+    const contents = add(pdfStream(pageContent(pdf, page)));
     kids.push(
       add(
         `<< /Type /Page /Parent ${pagesRoot} 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] ` +
@@ -82,16 +83,5 @@ export function bulletinPdf(pdf: BulletinPdf): Buffer {
   }
   objects[catalog - 1] = `<< /Type /Catalog /Pages ${pagesRoot} 0 R >>`;
   objects[pagesRoot - 1] = `<< /Type /Pages /Kids [${kids.map((kid) => `${kid} 0 R`).join(" ")}] /Count ${kids.length} >>`;
-
-  let out = "%PDF-1.4\n%\xe2\xe3\xcf\xd3\n";
-  const offsets: number[] = [];
-  objects.forEach((body, index) => {
-    offsets.push(Buffer.byteLength(out, "latin1"));
-    out += `${index + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, "latin1");
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, "0")} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root ${catalog} 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, "latin1");
+  return writePdf(objects, catalog);
 }

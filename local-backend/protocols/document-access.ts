@@ -1,25 +1,28 @@
 import { type Fields, valuesEqual } from "./firestore-values.ts";
 
-// A member's own documents live under users/<uid>: only that member may read them, and change only
-// what the app itself writes there (the push set-up's fields), as the hosted rules allow.
-// Everything else is content the app reads and never writes.
+// A member's own document is users/<uid>: only that member may read it, and change only what the
+// app itself writes there (the push set-up's fields), as the hosted rules allow. Nothing lies
+// below it: no rule lets anyone read or write users/<uid>/<collection>/<id>. Everything else is
+// content the app reads and never writes.
 
 /** The fields of a member's document that the member may change. */
 export const memberWritableFields: ReadonlySet<string> = new Set(["tokens", "appversion", "channel"]);
 
-function ownerOf(path: string): string | null {
-  const [collection, id] = path.split("/");
-  return collection === "users" ? id : null;
+/** Content (outside users/): none. Under users/: the uid of a member's own document, or null below one. */
+function memberOf(path: string): { uid: string | null } | null {
+  const segments = path.split("/");
+  if (segments[0] !== "users") return null;
+  return { uid: segments.length === 2 ? segments[1] : null };
 }
 
 export function mayRead(path: string, uid: string | null): boolean {
-  const owner = ownerOf(path);
-  return owner === null || owner === uid;
+  const member = memberOf(path);
+  return member === null || (member.uid !== null && member.uid === uid);
 }
 
 export function mayWrite(path: string, uid: string | null): boolean {
-  const owner = ownerOf(path);
-  return owner !== null && owner === uid;
+  const member = memberOf(path);
+  return member !== null && member.uid !== null && member.uid === uid;
 }
 
 /** True when the write changes (sets, removes or adds) only fields the member may change. */

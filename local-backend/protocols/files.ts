@@ -2,6 +2,7 @@ import { bulletinById } from "../functions/bulletinContent.ts";
 import type { Call, Reply } from "../http/call.ts";
 import { captionImage } from "../images/caption-image.ts";
 import { bulletinPdf } from "../pdf/bulletin-pdf.ts";
+import { HOSTILE_PDFS } from "../pdf/hostile-pdfs.ts";
 import type { Backend } from "../project-config.ts";
 
 /** GET /files/img/<name>.png: a generated image captioned with its name. */
@@ -28,4 +29,9 @@ export function pdfFile(_call: Call, match: RegExpExecArray, backend: Backend): 
     headers: { "Content-Type": "application/pdf", "Cache-Control": "no-cache" },
     body: bulletinPdf({ id, title: found.title, parishName: found.parishName, pages: found.pages }),
   };
+}
+
+/** GET /files/pdf/hostile/<kind>.pdf: a document made to hurt a viewer (pdf/hostile-pdfs.ts). */
+export function hostilePdfFile(_call: Call, match: RegExpExecArray): Reply {
+  return Object.hasOwn(HOSTILE_PDFS, match[1]) ? HOSTILE_PDFS[match[1]]() : notFound;
 }

@@ -116,7 +116,7 @@ export function parseFields(raw: unknown): Fields | undefined {
 }
 
 /** A text that is equal for values equal by type and content (map keys in any order). */
-function canonical(value: FirestoreValue): string {
+export function canonical(value: FirestoreValue): string {
   if ("mapValue" in value) {
     const fields = value.mapValue.fields ?? {};
     const keys = Object.keys(fields).sort();
@@ -128,4 +128,40 @@ function canonical(value: FirestoreValue): string {
 
 export function valuesEqual(a: FirestoreValue, b: FirestoreValue): boolean {
   return canonical(a) === canonical(b);
+}
+
+/** A value's size as the hosted database counts it toward a document's limit. */
+function valueSize(value: FirestoreValue): number {
+  if ("stringValue" in value) return Buffer.byteLength(value.stringValue) + 1;
+  if ("referenceValue" in value) return Buffer.byteLength(value.referenceValue) + 1;
+  if ("bytesValue" in value) return Buffer.from(value.bytesValue, "base64").length;
+  if ("booleanValue" in value || "nullValue" in value) return 1;
+  if ("geoPointValue" in value) return 16;
+  if ("arrayValue" in value) return (value.arrayValue.values ?? []).reduce((sum, item) => sum + valueSize(item), 0);
+  if ("mapValue" in value) return fieldsSize(value.mapValue.fields ?? {});
+  return 8;
+}
+
+function fieldsSize(fields: Fields): number {
+  return Object.entries(fields).reduce((sum, [key, item]) => sum + Buffer.byteLength(key) + 1 + valueSize(item), 0);
+}
+
+/** A document's size as the hosted database counts it: its name, its fields and 32 bytes. */
+export function documentSize(path: string, fields: Fields): number {
+  const name = path.split("/").reduce((sum, segment) => sum + Buffer.byteLength(segment) + 1, 16);
+  return name + fieldsSize(fields) + 32;
+}
+
+/** The most values any array of the fields holds, at any depth. */
+export function mostArrayValues(fields: Fields): number {
+  let most = 0;
+  const visit = (value: FirestoreValue) => {
+    if ("arrayValue" in value) {
+      const values = value.arrayValue.values ?? [];
+      most = Math.max(most, values.length);
+      values.forEach(visit);
+    } else if ("mapValue" in value) Object.values(value.mapValue.fields ?? {}).forEach(visit);
+  };
+  Object.values(fields).forEach(visit);
+  return most;
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { documentsRoot, startTestBackend, type TestBackend } from "../testing/test-backend.ts";
+import { MAX_ARRAY_VALUES, MAX_DOCUMENT_BYTES } from "./firestore.ts";
 
 const database = "/v1/projects/demo-solvane/databases/(default)/documents";
 
@@ -205,10 +206,21 @@ describe("documents:commit", () => {
     ["a guest", undefined, "users/u-anna"],
     ["another member", "benno", "users/u-anna"],
     ["a member, to content", "anna", "version/app"],
+    ["a member, below their own document", "anna", "users/u-anna/junk/d1"],
+    ["a member, to a new document below their own", "anna", "users/u-anna/tokens/t1"],
   ])("refuses a write by %s", async (_who, who, path) => {
     const token = who === "anna" ? anna : who ? await backend.tokenOf("benno.osterby@example.org") : null;
     const { status } = await commit([unionWrite(path, {}, [], "tokens", ["x"])], token);
     expect(status).toBe(403);
+  });
+
+  it("refuses a write below a member's own document with or without a precondition, and stores nothing there", async () => {
+    const path = "users/u-anna/junk/d1";
+    const plain = { update: { name: documentsRoot + path, fields: { tokens: { arrayValue: { values: [{ stringValue: "x" }] } } } } };
+    expect((await commit([plain])).status).toBe(403);
+    expect((await batchGet([path], anna)).status).toBe(403);
+    const state = (await (await backend.get("/__standin/state")).json()) as { lastCommits: Record<string, unknown> };
+    expect(state.lastCommits).toEqual({});
   });
 
   it("lets a member write their document whole when only the push set-up's fields change", async () => {
@@ -264,5 +276,55 @@ describe("documents:commit", () => {
     const after = (await (await backend.get("/__standin/state")).json()) as { lastCommits: Record<string, unknown> };
     expect(after.lastCommits).toEqual({});
     expect((await fieldsOf("users/u-anna", anna)).tokens).toEqual({ arrayValue: { values: [{ stringValue: "tok-sample-1" }] } });
+  });
+
+  describe("limits", () => {
+    const tokens = (count: number, from = 0) => Array.from({ length: count }, (_, index) => `tok-${from + index}`);
+    const storedTokens = async () =>
+      ((await fieldsOf("users/u-anna", anna)).tokens as { arrayValue: { values?: { stringValue: string }[] } }).arrayValue.values?.map(
+        (value) => value.stringValue,
+      );
+
+    it("unites with one look-up per value: many values already held are found at once", async () => {
+      // The sample's token and 999 more: the array is full.
+      expect((await commit([unionWrite("users/u-anna", {}, [], "tokens", tokens(MAX_ARRAY_VALUES - 1))])).status).toBe(200);
+      const full = await storedTokens();
+      expect(full).toHaveLength(MAX_ARRAY_VALUES);
+      // 20,000 values, every one held already: compared pairwise that is 20 million comparisons.
+      const again = Array.from({ length: 20_000 }, (_, index) => `tok-${index % (MAX_ARRAY_VALUES - 1)}`);
+      const started = performance.now();
+      expect((await commit([unionWrite("users/u-anna", {}, [], "tokens", again)])).status).toBe(200);
+      expect(performance.now() - started).toBeLessThan(3_000);
+      expect(await storedTokens()).toEqual(full);
+    });
+
+    it.each([
+      ["a union past the cap", () => unionWrite("users/u-anna", {}, [], "tokens", tokens(MAX_ARRAY_VALUES))],
+      [
+        "an array written past the cap",
+        () => ({
+          update: { name: `${documentsRoot}users/u-anna`, fields: { tokens: { arrayValue: { values: tokens(MAX_ARRAY_VALUES + 1).map((token) => ({ stringValue: token })) } } } },
+          updateMask: { fieldPaths: ["tokens"] },
+        }),
+      ],
+      ["a union of 20,000 new values", () => unionWrite("users/u-anna", {}, [], "tokens", tokens(20_000))],
+    ])("refuses %s with INVALID_ARGUMENT, at once, and keeps the document", async (_case, write) => {
+      const before = await fieldsOf("users/u-anna", anna);
+      const started = performance.now();
+      const { status, body } = await commit([write()]);
+      expect(performance.now() - started).toBeLessThan(3_000);
+      expect(status).toBe(400);
+      expect(body).toMatchObject({ error: { status: "INVALID_ARGUMENT", message: expect.stringContaining(`${MAX_ARRAY_VALUES} values`) } });
+      expect(await fieldsOf("users/u-anna", anna)).toEqual(before);
+    });
+
+    it("refuses a write that makes a member's document larger than the hosted limit; bodies under the cap add up no further", async () => {
+      const large = (name: string) => name + "x".repeat(600 * 1024);
+      expect((await commit([unionWrite("users/u-anna", {}, [], "tokens", [large("a")])])).status).toBe(200);
+      const { status, body } = await commit([unionWrite("users/u-anna", {}, [], "tokens", [large("b")])]);
+      expect(status).toBe(400);
+      expect(body).toMatchObject({ error: { status: "INVALID_ARGUMENT", message: expect.stringContaining(`${MAX_DOCUMENT_BYTES}`) } });
+      expect(await storedTokens()).toEqual(["tok-sample-1", large("a")]);
+    });
   });
 });

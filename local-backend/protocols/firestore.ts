@@ -6,16 +6,23 @@ import { changesOnlyWritableFields, mayRead, mayWrite } from "./document-access.
 import { documentAsRead } from "./document-variants.ts";
 import { deleteAtPath, getAtPath, parseFieldPath, setAtPath } from "./field-path.ts";
 import {
+  canonical,
   decodeFields,
   decodeValue,
+  documentSize,
   type Fields,
   type FirestoreValue,
+  mostArrayValues,
   parseFields,
   parseValue,
-  valuesEqual,
 } from "./firestore-values.ts";
 
 // Firestore's REST form as the lite SDK uses it: documents:batchGet and documents:commit.
+
+/** The hosted database's limit of a document's size. */
+export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+/** The values an array field may hold here: a member's push tokens are one per installation. */
+export const MAX_ARRAY_VALUES = 1000;
 
 type ErrorStatus = "INVALID_ARGUMENT" | "PERMISSION_DENIED" | "NOT_FOUND" | "ALREADY_EXISTS" | "INTERNAL";
 const httpOf: Record<ErrorStatus, number> = {
@@ -159,12 +166,25 @@ function applyWrite(write: ParsedWrite, existing: StoredDocument | undefined): F
   for (const transform of write.transforms) {
     const current = getAtPath(fields, transform.path);
     const values = current && "arrayValue" in current ? [...(current.arrayValue.values ?? [])] : [];
+    // One look-up per value: comparing each with every other grows with the square of the array.
+    const present = new Set(values.map(canonical));
     for (const value of transform.values) {
-      if (!values.some((present) => valuesEqual(present, value))) values.push(value);
+      const key = canonical(value);
+      if (present.has(key)) continue;
+      present.add(key);
+      values.push(value);
     }
     setAtPath(fields, transform.path, { arrayValue: values.length > 0 ? { values } : {} });
   }
   return fields;
+}
+
+/** Why the document may not be stored as it would be after a write; null when it may. */
+function overLimits(path: string, fields: Fields): string | null {
+  if (mostArrayValues(fields) > MAX_ARRAY_VALUES) return `An array of ${path} would hold more than ${MAX_ARRAY_VALUES} values.`;
+  const size = documentSize(path, fields);
+  if (size > MAX_DOCUMENT_BYTES) return `${path} would be ${size} bytes, more than the maximum of ${MAX_DOCUMENT_BYTES}.`;
+  return null;
 }
 
 export function commit(call: Call, match: RegExpExecArray, backend: Backend): Reply {
@@ -188,6 +208,8 @@ export function commit(call: Call, match: RegExpExecArray, backend: Backend): Re
     if (write.exists === false && existing) return failure("ALREADY_EXISTS", `Document already exists: ${write.name}`);
     const fields = applyWrite(write, existing);
     if (!changesOnlyWritableFields(existing?.fields ?? {}, fields)) return denied();
+    const over = overLimits(write.path, fields);
+    if (over) return failure("INVALID_ARGUMENT", over);
     working.set(write.path, { fields, createTime: existing?.createTime ?? time, updateTime: time });
     records.push([
       write.path,

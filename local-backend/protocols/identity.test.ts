@@ -128,17 +128,23 @@ describe("securetoken token refresh", () => {
     for (const token of tokens) expect(token).not.toContain("anna");
   });
 
-  it("refuses a guessed refresh token and one of another run", async () => {
+  it("refuses a guessed refresh token, and answers one of another run as an ended session", async () => {
     const other = await startTestBackend();
     const ofOtherRun = await other.post(signInPath, { email: "anna.verdell@example.org", password, returnSecureToken: true });
     await other.close();
     const foreign = ((await ofOtherRun.json()) as { refreshToken: string }).refreshToken;
-    for (const token of ["rt-u-anna", "rt-u-nobody", "u-anna", "", foreign]) {
+    const cases: [string, string][] = [
+      ["rt-u-anna", "INVALID_REFRESH_TOKEN"],
+      ["rt-u-nobody", "INVALID_REFRESH_TOKEN"],
+      ["u-anna", "INVALID_REFRESH_TOKEN"],
+      ["", "INVALID_REFRESH_TOKEN"],
+      // What a restart leaves an app holding: the SDK signs its user out on this answer.
+      [foreign, "TOKEN_EXPIRED"],
+    ];
+    for (const [token, message] of cases) {
       const response = await refresh(token);
       expect(response.status).toBe(400);
-      expect(await response.json()).toEqual({
-        error: { code: 400, message: "INVALID_REFRESH_TOKEN", status: "INVALID_ARGUMENT" },
-      });
+      expect(await response.json()).toEqual({ error: { code: 400, message, status: "INVALID_ARGUMENT" } });
     }
   });
 });

@@ -1,6 +1,7 @@
 import type { Account } from "../accounts.ts";
 import { type Call, isRecord, jsonReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Backend } from "../project-config.ts";
+import { Sessions } from "../sessions.ts";
 
 // E-mail and password sign-in as the Identity Toolkit and Secure Token services answer it.
 
@@ -94,7 +95,10 @@ export function refreshToken(call: Call, _match: RegExpExecArray, backend: Backe
   const uid = backend.sessions.uidOfRefreshToken(token);
   const account = uid === undefined ? undefined : backend.store.accountByUid(uid);
   if (form.get("grant_type") !== "refresh_token" || !account) {
-    return jsonReply(400, { error: { code: 400, message: "INVALID_REFRESH_TOKEN", status: "INVALID_ARGUMENT" } });
+    // A session this run does not know (one of an earlier run: a restart ends every session) has
+    // ended, as the hosted service answers a revoked one: the SDK then signs its user out.
+    const ended = form.get("grant_type") === "refresh_token" && uid === undefined && Sessions.looksIssued(token);
+    return jsonReply(400, { error: { code: 400, message: ended ? "TOKEN_EXPIRED" : "INVALID_REFRESH_TOKEN", status: "INVALID_ARGUMENT" } });
   }
   const jwt = idToken(backend, account, call.now);
   return jsonReply(200, {

@@ -105,6 +105,23 @@ describe("the Android project", () => {
     }
   });
 
+  it("keeps the web view's storage and the app's files out of backups and transfers to another device", () => {
+    const application = manifest.querySelector("manifest > application")!;
+    // Up to Android 11 this keeps everything out; from Android 12 on the rules below decide.
+    expect(android(application, "allowBackup")).toBe("false");
+    expect(android(application, "fullBackupContent")).toBeNull();
+    expect(android(application, "dataExtractionRules")).toBe("@xml/data_extraction_rules");
+    const rules = xml(`${RES}/xml/data_extraction_rules.xml`);
+    const DOMAINS = ["root", "file", "database", "sharedpref", "external", "device_root", "device_file", "device_database", "device_sharedpref"];
+    for (const kind of ["cloud-backup", "device-transfer"]) {
+      const section = rules.querySelector(`data-extraction-rules > ${kind}`);
+      expect(section, kind).not.toBeNull();
+      expect(section!.querySelectorAll("include"), kind).toHaveLength(0);
+      const excluded = Array.from(section!.querySelectorAll("exclude"), (rule) => `${rule.getAttribute("domain")}:${rule.getAttribute("path")}`);
+      expect(excluded.sort(), kind).toEqual(DOMAINS.map((domain) => `${domain}:.`).sort());
+    }
+  });
+
   it("launches on the logo over white, with the app's own images", () => {
     const launch = xml(`${RES}/values/styles.xml`).querySelector('style[name="AppTheme.NoActionBarLaunch"]');
     const items = new Map(Array.from(launch?.querySelectorAll("item") ?? [], (i) => [i.getAttribute("name"), i.textContent]));

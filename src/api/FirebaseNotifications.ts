@@ -28,6 +28,11 @@ export class FirebaseNotifications {
 
   constructor(readonly messaging: PushService = services.push) {}
 
+  /** Whether the set-up of this run has begun: a later one would only fail. */
+  static get initialised(): boolean {
+    return FirebaseNotifications._objectNotifier !== null;
+  }
+
   /**
    * Runs once per run of the app; a second call fails at once. The message handlers come first, so
    * messages reach the holder even when the token, topic or document steps fail (an app started

@@ -1,9 +1,10 @@
 import { App as NativeApp } from "@capacitor/app";
 import { Component, type ReactNode } from "react";
-import { type BasePageConnector, type BuildContext, Navigator, type NavigatorKey, NavigatorView } from "../praxon";
+import { BackButton, type BasePageConnector, type BuildContext, Navigator, type NavigatorKey, NavigatorView } from "../praxon";
+import { FrameShellHolder } from "../modules/home/utils/FrameShell";
 import { unawaited } from "../utils/unawaited";
-import { BackButton } from "./BackButton";
 import { BrandColors } from "./BrandColors";
+import { APP_FRAME_SHELL } from "./frameShell";
 import { Routes } from "./Routes";
 import styles from "./App.module.css";
 
@@ -50,7 +51,9 @@ export class App extends Component<AppProps> {
   override render(): ReactNode {
     return (
       <div className={styles.app} style={BrandColors.cssVariables()}>
-        <NavigatorView navigator={this.navigator} navigatorKey={this.props.navigatorKey} />
+        <FrameShellHolder.Provider value={APP_FRAME_SHELL}>
+          <NavigatorView navigator={this.navigator} navigatorKey={this.props.navigatorKey} />
+        </FrameShellHolder.Provider>
       </div>
     );
   }

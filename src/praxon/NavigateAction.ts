@@ -28,6 +28,10 @@ export class NavigateAction {
     return new NavigateAction((n) => n.pushNamedAndRemoveWhile(route, remove));
   }
 
+  static showNamedAndRemoveWhile(route: string, remove: (entry: NavigatorEntry) => boolean): NavigateAction {
+    return new NavigateAction((n) => n.showNamedAndRemoveWhile(route, remove));
+  }
+
   static pushReplacementNamed(route: string): NavigateAction {
     return new NavigateAction((n) => n.pushReplacementNamed(route));
   }

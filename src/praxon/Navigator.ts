@@ -76,9 +76,26 @@ export class Navigator {
    * the entries uncovered on the way do not load again.
    */
   pushNamedAndRemoveWhile(name: string, remove: (entry: NavigatorEntry) => boolean): void {
+    const keep = this.keptBelow(remove);
+    this.replace([...this.entriesList.slice(0, keep), this.pageEntry(name)], this.entriesList.slice(keep));
+  }
+
+  /**
+   * As `pushNamedAndRemoveWhile`, except when the entry left on top is already the page `name`:
+   * then that page is shown (uncovered, it loads again) instead of a second copy above it.
+   */
+  showNamedAndRemoveWhile(name: string, remove: (entry: NavigatorEntry) => boolean): void {
+    const keep = this.keptBelow(remove);
+    const top = this.entriesList[keep - 1];
+    if (top?.kind === "page" && top.name === name) this.replace(this.entriesList.slice(0, keep), this.entriesList.slice(keep));
+    else this.pushNamedAndRemoveWhile(name, remove);
+  }
+
+  /** How many entries stay when entries are removed from the top while `remove` holds for them. */
+  private keptBelow(remove: (entry: NavigatorEntry) => boolean): number {
     let keep = this.entriesList.length;
     while (keep > 0 && remove(this.entriesList[keep - 1])) keep--;
-    this.replace([...this.entriesList.slice(0, keep), this.pageEntry(name)], this.entriesList.slice(keep));
+    return keep;
   }
 
   pushReplacementNamed(name: string): void {

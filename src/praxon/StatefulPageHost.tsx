@@ -6,6 +6,13 @@ import { EmptyPage } from "./EmptyPage";
 
 type LoadStatus = "pending" | "flag" | "nothing" | "failed";
 
+/** The page object of the latest build, where it is built, and the mounted page's view state. */
+interface MountedPage {
+  page: BaseStatefulPageView;
+  context: BuildContext;
+  viewState: unknown;
+}
+
 /**
  * The load of one mounted page: started once, again each time its entry is uncovered, cancelled
  * only when the page goes for good.
@@ -18,7 +25,7 @@ class PageLife {
   private stopListening: (() => void) | null = null;
 
   constructor(
-    private readonly current: () => { page: BaseStatefulPageView; context: BuildContext },
+    private readonly current: () => MountedPage,
     private readonly report: (status: LoadStatus) => void,
   ) {}
 
@@ -40,8 +47,8 @@ class PageLife {
       this.disposed = true;
       if (this.loadTimer) clearTimeout(this.loadTimer);
       this.stopListening?.();
-      const { page, context } = this.current();
-      page.dispose(context);
+      const { page, context, viewState } = this.current();
+      page.dispose(context, viewState);
     }, 0);
   }
 
@@ -54,9 +61,9 @@ class PageLife {
 
   private load(): void {
     this.loadTimer = null;
-    const { page, context } = this.current();
+    const { page, context, viewState } = this.current();
     Promise.resolve()
-      .then(() => page.beforeLoad(context))
+      .then(() => page.beforeLoad(context, viewState))
       .then(
         (answer) => !this.disposed && this.report(typeof answer === "boolean" ? "flag" : "nothing"),
         () => !this.disposed && this.report("failed"),
@@ -68,11 +75,13 @@ class PageLife {
 export function StatefulPageHost({ page }: { page: BaseStatefulPageView }) {
   const context = useBuildContext();
   const [status, setStatus] = useState<LoadStatus>("pending");
-  const latest = useRef({ page, context });
+  // Made by the first page object; every later one of this mounted page is given the same.
+  const [viewState] = useState(() => page.createViewState?.());
+  const latest = useRef<MountedPage>({ page, context, viewState });
   const life = useRef<PageLife | null>(null);
 
   useEffect(() => {
-    latest.current = { page, context };
+    latest.current = { page, context, viewState };
   });
 
   // Armed at commit, so a delayed load counts its seconds from the page's first appearance.
@@ -84,7 +93,7 @@ export function StatefulPageHost({ page }: { page: BaseStatefulPageView }) {
   }, []);
 
   if (status !== "flag" && page.loadDelaySeconds > 0) {
-    return status === "failed" ? <EmptyPage /> : <>{page.buildLoading(context)}</>;
+    return status === "failed" ? <EmptyPage /> : <>{page.buildLoading(context, viewState)}</>;
   }
-  return <>{page.build(context)}</>;
+  return <>{page.build(context, viewState)}</>;
 }

@@ -1,4 +1,5 @@
 export { AppState, type ModelKey } from "./AppState";
+export { BackButton } from "./BackButton";
 export { BaseAction, UpdateModelAction, WriteModelAction } from "./BaseAction";
 export { BaseModule, type RouteTarget } from "./BaseModule";
 export { BasePageConnector } from "./BasePageConnector";

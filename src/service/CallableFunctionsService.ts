@@ -1,6 +1,7 @@
 import { FirebaseError, type FirebaseApp } from "firebase/app";
 import type { Auth } from "firebase/auth";
 import { CALL_TIMEOUT_MS } from "./callTimeout";
+import { renewRefusedToken } from "./FirebaseAuthService";
 import type { FunctionData, FunctionsService } from "./ServiceTypes";
 
 /** Region of every callable function. */
@@ -83,8 +84,15 @@ function encode(data: unknown): unknown {
   throw new Error("Data cannot be encoded in JSON: " + String(value));
 }
 
+/**
+ * How many levels of maps and lists of an answer are read. What lies deeper is dropped (left out
+ * of its map or list), so one value nested without end reads as a shorter one instead of failing
+ * the whole answer (a reader that recursed through it would run out of stack).
+ */
+export const ANSWER_DEPTH = 64;
+
 /** An answer in the callable JSON form: 64-bit integers arrive as {"@type", "value"} objects. */
-function decode(json: unknown): unknown {
+function decode(json: unknown, depth = 0): unknown {
   if (!isObject(json)) return json;
   const type = json["@type"];
   if (type) {
@@ -92,7 +100,16 @@ function decode(json: unknown): unknown {
     if (Number.isNaN(value)) throw new Error("Data cannot be decoded from JSON: " + String(json));
     return value;
   }
-  return Array.isArray(json) ? json.map(decode) : mapValues(json, decode);
+  if (depth >= ANSWER_DEPTH) return undefined;
+  const inner = (entry: unknown) => decode(entry, depth + 1);
+  if (Array.isArray(json)) return json.map(inner).filter((entry) => entry !== undefined);
+  const result: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(json)) {
+    const value = inner(entry);
+    // Defined, not assigned: a field named "__proto__" stays a field, as JSON.parse made it.
+    if (value !== undefined) Object.defineProperty(result, key, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return result;
 }
 
 /** The error an answer carries (whatever its HTTP status), or null for a success. */
@@ -163,6 +180,7 @@ export class CallableFunctionsService implements FunctionsService {
     if (timeout.signal.aborted) throw callableError("deadline-exceeded", "deadline-exceeded");
 
     const error = errorOf(status, json, url);
+    if (token && status === 401) renewRefusedToken(auth);
     if (error) throw error;
     if (!json) throw callableError("internal", "Response is not valid JSON object.", undefined, url);
     const data = !isObject(json) ? undefined : json.data !== undefined ? json.data : json.result;

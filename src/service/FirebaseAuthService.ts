@@ -56,6 +56,15 @@ export function preloadAuth(): void {
     .catch(() => {});
 }
 
+/**
+ * After the backend refused the token a signed-in call carried: renews it at once, not awaited.
+ * A session that has ended is found out now, not when the token expires: the service answers the
+ * renewal as an ended session and the SDK signs its user out. Never fails.
+ */
+export function renewRefusedToken(auth: Auth | null = loaded?.auth ?? null): void {
+  auth?.currentUser?.getIdToken(true).catch(() => {});
+}
+
 function toAuthUser(user: User): AuthUser {
   return { uid: user.uid, emailVerified: user.emailVerified };
 }

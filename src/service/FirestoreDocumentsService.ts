@@ -2,6 +2,7 @@ import { FirebaseError, getApp } from "firebase/app";
 import type { Firestore, UpdateData } from "firebase/firestore/lite";
 import { CALL_TIMEOUT_MS, withTimeout } from "./callTimeout";
 import { silenceSdkLogs } from "./firebase";
+import { renewRefusedToken } from "./FirebaseAuthService";
 import { localBackend } from "./localBackend";
 import type { DocumentData, DocumentsService } from "./ServiceTypes";
 
@@ -65,6 +66,13 @@ export class FirestoreDocumentsService implements DocumentsService {
 
   private timed<T>(call: (client: DocumentClient) => Promise<T>): Promise<T> {
     const seconds = this.timeoutMs / 1000;
-    return withTimeout(documentClient().then(call), this.timeoutMs, () => new FirebaseError("deadline-exceeded", `The document call did not answer within ${seconds} s.`));
+    const answered = documentClient()
+      .then(call)
+      .catch((error: unknown) => {
+        // Only a call that carried a token is refused as unauthenticated.
+        if (typeof error === "object" && error !== null && "code" in error && error.code === "unauthenticated") renewRefusedToken();
+        throw error;
+      });
+    return withTimeout(answered, this.timeoutMs, () => new FirebaseError("deadline-exceeded", `The document call did not answer within ${seconds} s.`));
   }
 }

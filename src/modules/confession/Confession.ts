@@ -1,14 +1,11 @@
 import { BaseModule, BasePageConnector } from "../../praxon";
-import { FrameInfoDialogs } from "../home/utils/FrameInfoDialogs";
 import { ConfessionModel } from "./models/ConfessionModel";
 import { ConfessionPage } from "./pages/ConfessionPage";
 import { ConfessionState } from "./states/ConfessionState";
-import { showConfessionInfo } from "./utils/confessionGuide";
 
 /** The confession guide, the home module's child "/_/confession". */
 export class Confession extends BaseModule {
   static override readonly typeName = "Confession";
-  static readonly route = "/_/confession";
 
   constructor() {
     super("/Confession", {
@@ -18,6 +15,5 @@ export class Confession extends BaseModule {
         new ConfessionState(),
       ),
     });
-    FrameInfoDialogs.register(Confession.route, showConfessionInfo);
   }
 }

@@ -114,6 +114,22 @@ describe("Navigator", () => {
     expect([first.loads, second.loads, second.disposes]).toEqual([1, 2, 1]);
   });
 
+  it("a show that removes the top entries down to the page it names shows that page, which loads again", async () => {
+    vi.useFakeTimers();
+    const { navigator, first, second } = app();
+    const bottom = navigator.entries[0];
+    act(() => navigator.pushNamed("/second/page"));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    act(() => navigator.showNamedAndRemoveWhile("/_", (entry) => entry.name === "/second/page"));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(navigator.entries).toEqual([bottom]);
+    expect([first.loads, second.disposes]).toEqual([2, 1]);
+
+    // Another page left on top: the named one is pushed above it.
+    act(() => navigator.showNamedAndRemoveWhile("/second/other", () => false));
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/_", "/second/other"]);
+  });
+
   it.each<[string, (n: Navigator) => void, string[]]>([
     ["push-and-remove-all", (n) => n.pushNamedAndRemoveAll("/_/b"), ["/_/b"]],
     ["push-replacement", (n) => n.pushReplacementNamed("/_/b"), ["/_/b"]],

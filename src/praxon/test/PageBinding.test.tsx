@@ -1,13 +1,16 @@
 import { act, render, screen } from "@testing-library/react";
-import { StrictMode, type ReactNode } from "react";
+import { createElement, StrictMode, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BasePageConnector } from "../BasePageConnector";
 import type { BasePageView } from "../BasePageView";
+import { BaseStatefulPageView } from "../BaseStatefulPageView";
+import type { BuildContext } from "../BuildContext";
 import { PageConnectorView } from "../PageConnectorView";
 import { PageSpecs } from "../PageSpecs";
 import { Store } from "../Store";
 import { StoreProvider } from "../StoreProvider";
 import { CounterModel, OtherModel, TestAction } from "./fixtures";
-import { counterConnector, newProbe, type PageProbe } from "./pages";
+import { counterConnector, CounterState, newProbe, type PageProbe } from "./pages";
 
 function mount(probe: PageProbe, delay = 0, store = new Store(), strict = false) {
   const connector = counterConnector(probe, delay);
@@ -152,6 +155,74 @@ describe("load cycle", () => {
     view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(probe.disposes).toBe(1);
+  });
+});
+
+describe("view state", () => {
+  /** What the page of `a` keeps: the counter as its first build saw it. */
+  interface Kept {
+    readonly from: number;
+  }
+
+  /** A page that shows its model beside its view state and records who was given which one. */
+  class KeptPage extends BaseStatefulPageView<CounterModel, Kept> {
+    static override readonly typeName = "KeptPage";
+
+    constructor(
+      model: CounterModel,
+      readonly seen: [string, Kept][],
+    ) {
+      super(model);
+    }
+
+    override createViewState(): Kept {
+      return { from: this.model.a };
+    }
+
+    get specs(): PageSpecs {
+      return new PageSpecs();
+    }
+
+    override async beforeLoad(_context: BuildContext, kept: Kept): Promise<boolean> {
+      this.seen.push(["load", kept]);
+      return true;
+    }
+
+    build(_context: BuildContext, kept: Kept): ReactNode {
+      this.seen.push(["build", kept]);
+      return createElement("p", { "data-testid": "kept" }, `a=${this.model.a} from=${kept.from}`);
+    }
+
+    override dispose(_context: BuildContext, kept: Kept): void {
+      this.seen.push(["dispose", kept]);
+    }
+  }
+
+  it("is made once from the first page object and given to every later build, the load and the dispose", async () => {
+    vi.useFakeTimers();
+    const seen: [string, Kept][] = [];
+    const store = new Store();
+    await setCounter(store, (m) => (m.a = 1));
+    const connector = new BasePageConnector<CounterState>(
+      (state) => new KeptPage(state.model ?? new CounterModel(), seen),
+      new KeptPage(new CounterModel(), seen),
+      new CounterState(newProbe()),
+    );
+    const view = render(
+      <StrictMode>
+        <StoreProvider store={store}>
+          <PageConnectorView connector={connector} />
+        </StoreProvider>
+      </StrictMode>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    await setCounter(store, (m) => (m.a = 2));
+    expect(screen.getByTestId("kept")).toHaveTextContent("a=2 from=1");
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+
+    expect([...new Set(seen.map(([by]) => by))]).toEqual(["build", "load", "dispose"]);
+    expect(new Set(seen.map(([, kept]) => kept)).size).toBe(1);
   });
 });
 

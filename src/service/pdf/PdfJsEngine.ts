@@ -1,6 +1,10 @@
 import { getDocument, GlobalWorkerOptions, PDFWorker, VerbosityLevel, type PDFDocumentLoadingTask, type PDFDocumentProxy, type RenderTask } from "pdfjs-dist/legacy/build/pdf.mjs";
 import workerSrc from "pdfjs-dist/legacy/build/pdf.worker.min.mjs?url";
+import { unlessAborted } from "../../utils/unlessAborted";
 import { isWebAddress } from "../addresses";
+import { CALL_TIMEOUT_MS } from "../callTimeout";
+import { drawInSlices } from "./drawInSlices";
+import { canvasPixels, fitPage } from "./pageFit";
 import type { PdfDocument, PdfEngine, PdfPageSize } from "./PdfEngine";
 import { readPdfBytes } from "./readPdfBytes";
 
@@ -8,8 +12,7 @@ import { readPdfBytes } from "./readPdfBytes";
 // run scripts or XFA forms, and their links are not made live (pages are drawn as pictures).
 GlobalWorkerOptions.workerSrc = workerSrc;
 
-/** The largest pixel density drawn: sharp on phones without huge canvases. */
-const MAX_PIXEL_RATIO = 3;
+const stopped = () => new DOMException("The drawing was stopped", "AbortError");
 
 class PdfJsDocument implements PdfDocument {
   private readonly drawing = new Map<HTMLCanvasElement, RenderTask>();
@@ -29,23 +32,32 @@ class PdfJsDocument implements PdfDocument {
     return { width: viewport.width, height: viewport.height };
   }
 
-  async drawPage(pageNumber: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void> {
+  async drawPage(pageNumber: number, canvas: HTMLCanvasElement, box: PdfPageSize, signal: AbortSignal): Promise<void> {
     this.drawing.get(canvas)?.cancel();
-    const page = await this.document.getPage(pageNumber);
-    if (this.closed) return;
+    const page = await unlessAborted(this.document.getPage(pageNumber), signal);
+    if (this.closed || signal.aborted) throw stopped();
     const unscaled = page.getViewport({ scale: 1 });
-    const ratio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
-    const viewport = page.getViewport({ scale: (cssWidth / unscaled.width) * ratio });
-    canvas.width = Math.floor(viewport.width);
-    canvas.height = Math.floor(viewport.height);
-    canvas.style.width = `${cssWidth}px`;
-    canvas.style.height = `${(cssWidth * unscaled.height) / unscaled.width}px`;
+    const css = fitPage(unscaled, box);
+    const pixels = canvasPixels(css, window.devicePixelRatio || 1);
+    canvas.width = pixels.width;
+    canvas.height = pixels.height;
+    canvas.style.width = `${css.width}px`;
+    canvas.style.height = `${css.height}px`;
+    const viewport = page.getViewport({ scale: Math.min(pixels.width / unscaled.width, pixels.height / unscaled.height) });
     const render = page.render({ canvas, viewport });
+    drawInSlices(render);
     this.drawing.set(canvas, render);
+    const cancel = () => render.cancel();
+    signal.addEventListener("abort", cancel, { once: true });
     try {
       await render.promise;
+    } catch (failure) {
+      throw signal.aborted || this.closed || this.drawing.get(canvas) !== render ? stopped() : failure;
     } finally {
+      signal.removeEventListener("abort", cancel);
       if (this.drawing.get(canvas) === render) this.drawing.delete(canvas);
+      // What the page was drawn from is not kept: a long document is read page after page.
+      if (!this.closed) page.cleanup();
     }
   }
 
@@ -67,21 +79,32 @@ export class PdfJsEngine implements PdfEngine {
     this.sharedWorker();
   }
 
-  async open(address: string): Promise<PdfDocument> {
+  async open(address: string, signal: AbortSignal): Promise<PdfDocument> {
     if (!isWebAddress(address)) throw new Error("The document is not at a web address");
-    const data = await readPdfBytes(address);
-    const task = getDocument({
-      data,
-      worker: this.sharedWorker(),
-      isEvalSupported: false,
-      enableXfa: false,
-      verbosity: VerbosityLevel.ERRORS,
-    });
+    // Reading and opening have the time limit of every backend call, and stop with the caller.
+    const limit = new AbortController();
+    const expiry = setTimeout(() => limit.abort(new Error(`The document was not read within ${CALL_TIMEOUT_MS / 1000} s`)), CALL_TIMEOUT_MS);
+    const stop = () => limit.abort(signal.reason);
+    if (signal.aborted) stop();
+    else signal.addEventListener("abort", stop, { once: true });
     try {
-      return new PdfJsDocument(task, await task.promise);
-    } catch (failure) {
-      void task.destroy();
-      throw failure;
+      const data = await readPdfBytes(address, limit.signal);
+      const task = getDocument({
+        data,
+        worker: this.sharedWorker(),
+        isEvalSupported: false,
+        enableXfa: false,
+        verbosity: VerbosityLevel.ERRORS,
+      });
+      try {
+        return new PdfJsDocument(task, await unlessAborted(task.promise, limit.signal));
+      } catch (failure) {
+        void task.destroy();
+        throw failure;
+      }
+    } finally {
+      clearTimeout(expiry);
+      signal.removeEventListener("abort", stop);
     }
   }
 

@@ -1,4 +1,5 @@
 import { CapacitorHttp } from "@capacitor/core";
+import { unlessAborted } from "../../utils/unlessAborted";
 import { currentPlatform } from "../platform";
 
 function bytesOf(data: unknown): Uint8Array {
@@ -10,15 +11,16 @@ function bytesOf(data: unknown): Uint8Array {
 
 /**
  * A document's bytes. On a phone through the native HTTP client, so the file host's cross-origin
- * rules do not matter; in a browser with `fetch`, without credentials.
+ * rules do not matter; in a browser with `fetch`, without credentials. Stops once `signal` aborts.
  */
-export async function readPdfBytes(address: string): Promise<Uint8Array> {
+export async function readPdfBytes(address: string, signal: AbortSignal): Promise<Uint8Array> {
   if (currentPlatform() === "web") {
-    const response = await fetch(address, { credentials: "omit" });
+    const response = await fetch(address, { credentials: "omit", signal });
     if (!response.ok) throw new Error(`The document answered ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
   }
-  const response = await CapacitorHttp.get({ url: address, responseType: "arraybuffer" });
+  // The native request cannot be stopped; its answer is left unread.
+  const response = await unlessAborted(CapacitorHttp.get({ url: address, responseType: "arraybuffer" }), signal);
   if (response.status < 200 || response.status > 299) throw new Error(`The document answered ${response.status}`);
   return bytesOf(response.data);
 }

@@ -29,6 +29,12 @@ export class FakeAuthService implements AuthService {
     return this;
   }
 
+  /** The service drops the session by itself (refused or revoked), with no sign-out asked for. */
+  endSession(): void {
+    this.current = null;
+    this.notify();
+  }
+
   get user(): AuthUser | null {
     return this.current;
   }

@@ -1,4 +1,7 @@
+import { fitPage } from "../pdf/pageFit";
 import type { PdfDocument, PdfEngine, PdfPageSize } from "../pdf/PdfEngine";
+
+const aborted = () => new DOMException("The drawing was stopped", "AbortError");
 
 /** A document of the fake engine: it records what it drew and whether it was closed. */
 export class FakePdfDocument implements PdfDocument {
@@ -15,11 +18,13 @@ export class FakePdfDocument implements PdfDocument {
     return this.size;
   }
 
-  async drawPage(pageNumber: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void> {
+  async drawPage(pageNumber: number, canvas: HTMLCanvasElement, box: PdfPageSize, signal: AbortSignal): Promise<void> {
     if (this.closed) throw new Error("drawn after it was closed");
-    canvas.style.width = `${cssWidth}px`;
-    canvas.style.height = `${(cssWidth * this.size.height) / this.size.width}px`;
-    this.drawn.push({ pageNumber, cssWidth });
+    if (signal.aborted) throw aborted();
+    const css = fitPage(this.size, box);
+    canvas.style.width = `${css.width}px`;
+    canvas.style.height = `${css.height}px`;
+    this.drawn.push({ pageNumber, cssWidth: css.width });
   }
 
   close(): void {
@@ -36,7 +41,8 @@ export class FakePdfEngine implements PdfEngine {
     private readonly size: PdfPageSize = { width: 595, height: 842 },
   ) {}
 
-  async open(address: string): Promise<PdfDocument> {
+  async open(address: string, signal: AbortSignal): Promise<PdfDocument> {
+    if (signal.aborted) throw aborted();
     const count = this.pages[address];
     if (count === undefined) throw new Error(`no document at ${address}`);
     const document = new FakePdfDocument(address, count, this.size);

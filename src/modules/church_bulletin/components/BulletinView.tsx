@@ -1,7 +1,9 @@
 import { showDialog, useBuildContext } from "../../../praxon";
 import { unawaited } from "../../../utils/unawaited";
+import { FailureText } from "../../shared/components/FailureText";
 import { PageBackground } from "../../shared/components/PageBackground";
 import { PickerCard } from "../../shared/components/PickerCard";
+import { ProgressBox } from "../../shared/components/ProgressBox";
 import { SelectChurchDialog } from "../../shared/components/SelectChurchDialog";
 import { useBulletinScreen } from "../hooks/useBulletinScreen";
 import type { BulletinRecord } from "../models/BulletinRecord";
@@ -30,8 +32,11 @@ export function BulletinView({ model }: { model: ChurchBulletinModel }) {
   const showOverlay = (bulletin: BulletinRecord) =>
     unawaited(showDialog(context, null, (close) => <Overlay bulletin={bulletin} close={close} />, { barrierDismissible: false }));
 
+  // The bulletins of the last answer stay while another church loads; nothing else is an answer yet.
+  const listed = !screen.failed && screen.bulletins !== null && screen.bulletins.length > 0;
   let body;
-  if (screen.failed) body = <p className={styles.emptyState}>Unexpected error</p>;
+  if (!listed && screen.loading) body = <ProgressBox label="Loading bulletins" />;
+  else if (screen.failed) body = <FailureText />;
   else if (!screen.bulletins || screen.bulletins.length === 0)
     body = <p className={styles.emptyState}>Sorry, this church doesn&apos;t have any bulletins posted.</p>;
   else

@@ -1,36 +1,38 @@
 import { useEffect, useRef, useState } from "react";
 import { Praxon } from "../../../praxon";
-import type { PdfDocument } from "../../../service/pdf/PdfEngine";
+import type { PdfDocument, PdfPageSize } from "../../../service/pdf/PdfEngine";
 import { stackOf } from "../../../utils/stackOf";
 
 export interface PdfPageCanvasProps {
   document: PdfDocument;
   pageNumber: number;
-  /** CSS pixels; nothing is drawn before the width is known. */
-  width: number;
-  /** Draws once it is (or has been) in view. */
-  inView?: boolean;
+  /** The CSS pixels the page is fitted into; nothing is drawn before the width is known. */
+  box: PdfPageSize;
   className?: string;
 }
 
-/** One page of a document, drawn when it is in view and drawn again when its width changes. */
-export function PdfPageCanvas({ document, pageNumber, width, inView = true, className }: PdfPageCanvasProps) {
+const isAbort = (failure: unknown) => typeof failure === "object" && failure !== null && (failure as { name?: unknown }).name === "AbortError";
+
+/**
+ * One page of a document, drawn as it appears and again when its box changes; a draw still
+ * running stops when the page goes.
+ */
+export function PdfPageCanvas({ document, pageNumber, box, className }: PdfPageCanvasProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [drawnWidth, setDrawnWidth] = useState<number | null>(null);
+  const [drawn, setDrawn] = useState<string | null>(null);
+  const { width, height } = box;
+  const wanted = `${width}×${height}`;
 
   useEffect(() => {
     const element = canvas.current;
-    if (!element || !inView || width <= 0 || drawnWidth === width) return;
-    let live = true;
-    document.drawPage(pageNumber, element, width).then(
-      () => live && setDrawnWidth(width),
-      // A draw stopped by a newer one or by the document's close is no failure.
-      (failure: unknown) => live && Praxon._e("PdfPageCanvas", failure, stackOf(failure)),
+    if (!element || width <= 0 || drawn === wanted) return;
+    const gone = new AbortController();
+    document.drawPage(pageNumber, element, { width, height }, gone.signal).then(
+      () => !gone.signal.aborted && setDrawn(wanted),
+      (failure: unknown) => !isAbort(failure) && !gone.signal.aborted && Praxon._e("PdfPageCanvas", failure, stackOf(failure)),
     );
-    return () => {
-      live = false;
-    };
-  }, [document, pageNumber, width, inView, drawnWidth]);
+    return () => gone.abort();
+  }, [document, pageNumber, width, height, wanted, drawn]);
 
-  return <canvas ref={canvas} className={className} data-page={pageNumber} data-drawn={drawnWidth !== null ? "true" : undefined} />;
+  return <canvas ref={canvas} className={className} data-page={pageNumber} data-drawn={drawn !== null ? "true" : undefined} />;
 }

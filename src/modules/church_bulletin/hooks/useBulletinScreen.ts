@@ -17,30 +17,34 @@ const DEFAULT_KEY = "cathedral";
 /**
  * The bulletins page's own state: it opens on the preset church (its key, or the empty key when
  * the preset has none) or on the cathedral, and loads it at once. Of loads that overlap, only the
- * answer to the latest is shown; a failure shows until a later load succeeds.
+ * answer to the latest is shown; a failure shows until a later load succeeds. Until the latest
+ * load answers, the bulletins shown before stay; with none, the progress indicator stands.
  */
 export function useBulletinScreen(model: ChurchBulletinModel): { screen: BulletinScreen; chooseChurch: (name: string, key: string) => void } {
   const [screen, setScreen] = useState<BulletinScreen>(() => ({
     churchName: model.churchName ?? DEFAULT_CHURCH_NAME,
     bulletins: null,
     answer: 0,
+    // The opening church is loaded at once.
+    loading: true,
     failed: false,
   }));
   const tickets = useRef(new LatestTicket());
 
   const getBulletin = useCallback(async (key: string) => {
     const ticket = tickets.current.take();
+    setScreen((current) => (current.loading ? current : { ...current, loading: true }));
     let bulletins: BulletinRecord[];
     try {
       bulletins = await fetchBulletins(key);
     } catch (failure) {
       if (!tickets.current.isLatest(ticket)) return;
       Praxon._e("_BulletinPageState::_getBulletin", failure, stackOf(failure));
-      setScreen((current) => ({ ...current, failed: true }));
+      setScreen((current) => ({ ...current, loading: false, failed: true }));
       return;
     }
     if (!tickets.current.isLatest(ticket)) return;
-    setScreen((current) => ({ ...current, bulletins, answer: ticket, failed: false }));
+    setScreen((current) => ({ ...current, bulletins, answer: ticket, loading: false, failed: false }));
     await services.analytics.logEvent(`app_bulletin_${key}`);
   }, []);
 

@@ -14,18 +14,21 @@ type Held = PdfDocumentState & Readonly<{ address: string }>;
 
 const LOADING: PdfDocumentState = Object.freeze({ status: "loading" });
 
-/** The document at `address`, open while the component lives; it is freed when it goes. */
+/**
+ * The document at `address`, open while the component lives: its reading stops, or the document
+ * is freed, when the component goes.
+ */
 export function usePdfDocument(address: string): PdfDocumentState {
   const [held, setHeld] = useState<Held>({ status: "loading", address });
 
   useEffect(() => {
-    let live = true;
+    const gone = new AbortController();
     let opened: PdfDocument | null = null;
     loadPdfEngine()
-      .then((engine) => engine.open(address))
+      .then((engine) => engine.open(address, gone.signal))
       .then(
         (document) => {
-          if (!live) {
+          if (gone.signal.aborted) {
             document.close();
             return;
           }
@@ -33,13 +36,13 @@ export function usePdfDocument(address: string): PdfDocumentState {
           setHeld({ status: "ready", document, address });
         },
         (failure: unknown) => {
-          if (!live) return;
+          if (gone.signal.aborted) return;
           Praxon._e("usePdfDocument", failure, stackOf(failure));
           setHeld({ status: "failed", address });
         },
       );
     return () => {
-      live = false;
+      gone.abort();
       opened?.close();
     };
   }, [address]);

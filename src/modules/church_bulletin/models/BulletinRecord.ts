@@ -1,3 +1,4 @@
+import { dateOf } from "../../../utils/dateOf";
 import { isRecord } from "../../../utils/isRecord";
 import { textOf } from "../../../utils/textOf";
 
@@ -7,7 +8,7 @@ export type BulletinRecord = Readonly<{
   title: string;
   /** None when the record has no "description" key: the card's header is lower then. */
   description: string | null;
-  /** Epoch ms; none when missing. */
+  /** Epoch ms; none when missing or no date. */
   created: number | null;
   /** The PDF's address. */
   filelink: string;
@@ -21,7 +22,7 @@ export function readBulletinRecord(value: unknown): BulletinRecord {
     title: textOf(record.title),
     // The key's presence counts: a description that is not a text shows as an empty line.
     description: "description" in record ? textOf(record.description) : null,
-    created: typeof record.created === "number" && Number.isFinite(record.created) ? record.created : null,
+    created: dateOf(record.created, "ms"),
     filelink: textOf(record.filelink),
   };
 }

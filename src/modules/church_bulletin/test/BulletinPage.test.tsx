@@ -27,8 +27,9 @@ beforeEach(() => {
   engine = new FakePdfEngine({ [pdf("b-4")]: 4, [pdf("b-3")]: 3, [pdf("b-2")]: 6, [pdf("b-1")]: 2, [pdf("v-1")]: 2 });
   putBackEngine = installPdfEngine(engine);
   serveAssets({ "data/parish.json": PARISHES });
-  // Laid out: the previews and the viewer know their widths.
+  // Laid out: the previews and the viewer know their sizes.
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(318);
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(565);
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
 });
 afterEach(() => {
@@ -101,6 +102,38 @@ describe("the bulletins page", () => {
     expect(screen.getByText("Sorry, this church doesn't have any bulletins posted.")).toBeInTheDocument();
   });
 
+  it("shows the progress indicator until the latest church answers, unless bulletins are on show", async () => {
+    const held: Record<string, (value: unknown) => void> = {};
+    fakes.functions.answer("bulletin", (request) => new Promise((resolve) => (held[String(request?.input)] = resolve)));
+    openBulletins();
+    const empty = () => screen.queryByText("Sorry, this church doesn't have any bulletins posted.");
+    const choose = async (name: string) => {
+      await act(async () => fireEvent.click(screen.getByTestId("bulletin-church")));
+      fireEvent.click(within(screen.getByRole("dialog", { name: "Select Church" })).getByText(name));
+      await act(() => elapse(0));
+    };
+    await act(() => elapse(3000));
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(empty()).toBeNull();
+    held.cathedral(answer([]));
+    await act(() => elapse(0));
+    expect(empty()).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+
+    // The empty answer was the cathedral's, not the church chosen now.
+    await choose("X");
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(empty()).toBeNull();
+    held.x(answer(CATHEDRAL.slice(0, 1)));
+    await act(() => elapse(0));
+    expect(titles()).toEqual(["Bulletin b-4"]);
+
+    // Bulletins on show stay while the next church loads.
+    await choose("Church of Saint Vessaly");
+    expect(titles()).toEqual(["Bulletin b-4"]);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
   it("shows the error after a failed load, in place of the previous church's bulletins", async () => {
     fakes.functions.answer("bulletin", answer(CATHEDRAL));
     openBulletins();
@@ -160,9 +193,9 @@ describe("the bulletin viewer", () => {
     const app = openBulletins();
     await act(() => elapse(100));
     // The viewer's own document opens when the test lets it.
-    engine.open = async (address: string): Promise<PdfDocument> => {
+    engine.open = async (address: string, signal: AbortSignal): Promise<PdfDocument> => {
       await document;
-      return open(address);
+      return open(address, signal);
     };
 
     fireEvent.click(within(cards()[0]).getByText("View Bulletin"));
@@ -184,8 +217,11 @@ describe("the bulletin viewer", () => {
     expect(within(viewer).getByTestId("viewer-page")).toHaveTextContent("Page 3 / 4");
     fireEvent.click(within(viewer).getByRole("button", { name: "Previous page" }));
     expect(within(viewer).getByTestId("viewer-page")).toHaveTextContent("Page 2 / 4");
+    // Only the pages in the view and half a view around it are laid out and drawn (an A4 page 318
+    // wide is 450 high in a view of 565): page 1 goes on page 3, and comes back on page 2.
     const own = engine.opened[engine.opened.length - 1];
-    expect(own.drawn.map((draw) => draw.pageNumber)).toEqual([1, 2, 3, 4]);
+    expect(own.drawn.map((draw) => draw.pageNumber)).toEqual([1, 2, 3, 4, 1]);
+    expect([...viewer.querySelectorAll("[data-page-slot]")].map((slot) => slot.getAttribute("data-page-slot"))).toEqual(["1", "2", "3"]);
 
     fireEvent.click(within(viewer).getByRole("button", { name: "Close" }));
     await act(() => elapse(0));
@@ -194,10 +230,17 @@ describe("the bulletin viewer", () => {
     expect(routeNames(app.navigator)).toEqual(["/_/welcome", "/_/church_bulletin"]);
     expect(titles()).toHaveLength(4);
 
+    // The card's preview keeps its own copy of the document open.
+    const previews = engine.openAt(pdf("b-3")).length;
     fireEvent.click(within(cards()[1]).getByRole("button", { name: "Open Bulletin b-3" }));
     await act(() => elapse(0));
     expect(screen.getByRole("dialog", { name: "Bulletin b-3" })).toBeInTheDocument();
+    expect(engine.openAt(pdf("b-3"))).toHaveLength(previews + 1);
     fireEvent.keyDown(screen.getByRole("dialog", { name: "Bulletin b-3" }), { key: "Escape" });
+    await act(() => elapse(0));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(engine.openAt(pdf("b-3"))).toHaveLength(previews);
+    expect(routeNames(app.navigator)).toEqual(["/_/welcome", "/_/church_bulletin"]);
     fireEvent.click(within(cards()[3]).getByTestId("bulletin-posted"));
     await act(() => elapse(0));
     expect(within(screen.getByRole("dialog", { name: "Bulletin b-1" })).getByTestId("viewer-page")).toHaveTextContent("Page 1 / 2");
@@ -216,5 +259,30 @@ describe("the bulletin viewer", () => {
     fireEvent.click(within(viewer).getByRole("button", { name: "Back" }));
     await act(() => elapse(0));
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it.each([
+    // The two previews' reads, then the viewer's.
+    ["the viewer closes", true, [false, false, true]],
+    ["the page goes", false, [true, true]],
+  ])("stops reading documents that have not arrived when %s", async (_case, viewing, stopped) => {
+    // A host that never answers: the reads end only when they are stopped.
+    const reads: AbortSignal[] = [];
+    engine.open = (_address: string, signal: AbortSignal) => {
+      reads.push(signal);
+      return new Promise<PdfDocument>(() => undefined);
+    };
+    fakes.functions.answer("bulletin", answer(CATHEDRAL));
+    const app = openBulletins();
+    await act(() => elapse(100));
+    if (viewing) {
+      fireEvent.click(within(cards()[0]).getByText("View Bulletin"));
+      await act(() => elapse(0));
+      expect(within(screen.getByRole("dialog", { name: "Bulletin b-4" })).getByTestId("viewer-document")).toHaveAttribute("data-state", "loading");
+    }
+    expect(reads.map((signal) => signal.aborted)).toEqual(stopped.map(() => false));
+    act(() => (viewing ? fireEvent.click(screen.getByRole("button", { name: "Close" })) : app.navigator.pop()));
+    await act(() => elapse(0));
+    expect(reads.map((signal) => signal.aborted)).toEqual(stopped);
   });
 });

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { readBulletinRecord } from "../models/BulletinRecord";
 import { headerHeightOf, postedLine } from "../utils/bulletinCard";
-import { pageAtScroll } from "../utils/pageAtScroll";
 
 // East of UTC, where a bulletin posted late on a Sunday (UTC) is Monday here.
 beforeAll(() => {
@@ -32,26 +31,5 @@ describe("a bulletin card", () => {
 
   it("shows no date for a bulletin without one", () => {
     expect(postedLine(readBulletinRecord({ created: "yesterday" }))).toBe("Posted • ");
-  });
-});
-
-describe("the viewer's page", () => {
-  const pages = (...heights: number[]) => heights.map((height, index) => ({ top: heights.slice(0, index).reduce((a, b) => a + b + 4, 0), height }));
-  const a4 = pages(552, 552, 552, 552);
-  const shortLast = pages(552, 552, 552, 200);
-  const endOf = (slots: { top: number; height: number }[]) => slots[slots.length - 1].top + slots[slots.length - 1].height;
-
-  it.each([
-    ["at the top", a4, 0, 1],
-    ["with page 2 under the middle", a4, 556 - 200, 2],
-    ["on page 3's top", a4, 2 * 556, 3],
-    ["scrolled to the end, a short last page above the middle", shortLast, endOf(shortLast) - 565, 4],
-    ["just before the end, page 3 under the middle", shortLast, endOf(shortLast) - 565 - 10, 3],
-  ])("%s is page %i", (_case, slots, scrollTop, page) => {
-    expect(pageAtScroll(slots, scrollTop, 565, endOf(slots))).toBe(page);
-  });
-
-  it("is 1 without pages", () => {
-    expect(pageAtScroll([], 0, 565, 565)).toBe(1);
   });
 });

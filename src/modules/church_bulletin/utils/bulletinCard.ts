@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { Formats } from "../../../praxon_commons/utils/Formats";
 import { utcCalendarDate } from "../../../utils/utcCalendarDate";
 import type { BulletinRecord } from "../models/BulletinRecord";
 
@@ -7,7 +7,7 @@ export const headerHeightOf = (bulletin: BulletinRecord): number => (bulletin.de
 
 /** "Posted • " and the UTC calendar date of "created", as "E, d MMM yyyy". */
 export function postedLine(bulletin: BulletinRecord): string {
-  return `Posted • ${bulletin.created === null ? "" : format(utcCalendarDate(bulletin.created), "E, d MMM yyyy")}`;
+  return `Posted • ${bulletin.created === null ? "" : Formats.pattern(utcCalendarDate(bulletin.created), "E, d MMM yyyy")}`;
 }
 
 /** Only the first two cards carry a preview of their document. */

@@ -27,6 +27,7 @@ export class ListChurchInfoAction extends BaseAction {
       m.error = null;
       m.loading = true;
       m.churchInfos = [];
+      m.churchInfosError = null;
     });
     const input = orgNumber(this.orgId, this.read(new ChurchInfoModel()).churchId);
     const result = await fetchList(this.name, async () =>
@@ -39,6 +40,7 @@ export class ListChurchInfoAction extends BaseAction {
       m.error = result.error;
       m.loading = false;
       m.churchInfos = result.items;
+      m.churchInfosError = result.error;
     });
     return null;
   }

@@ -62,7 +62,7 @@ export function ChurchDetails({ record, onDirections, onPriest, onAllPriests }: 
           testId="church-website"
         />
       )}
-      <div className={styles.gap8} />
+      {/* The divider's own margins make the gaps of 8 above and 16 below it. */}
       <hr className={styles.divider} />
       <SocialLinks record={record} />
       <div className={styles.gap8} />

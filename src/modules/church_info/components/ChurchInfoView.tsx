@@ -1,39 +1,42 @@
-import { useLayoutEffect, useState } from "react";
 import { showDialog, useBuildContext } from "../../../praxon";
 import { MapSearch } from "../../../config/MapSearch";
 import { unawaited } from "../../../utils/unawaited";
 import { urlLauncher } from "../../../utils/urlLauncher";
+import { useValueNotifier, type ValueNotifier } from "../../../utils/ValueNotifier";
+import { FailureText } from "../../shared/components/FailureText";
 import { MenuCard } from "../../shared/components/MenuCard";
 import { PageBackground } from "../../shared/components/PageBackground";
 import { PickerCard } from "../../shared/components/PickerCard";
 import { ProgressBox } from "../../shared/components/ProgressBox";
 import { SelectChurchDialog } from "../../shared/components/SelectChurchDialog";
+import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { MenuEntry } from "../../shared/models/MenuEntry";
 import type { ChurchInfoModel } from "../models/ChurchInfoModel";
+import type { ChurchOnShow } from "../models/ChurchOnShow";
 import type { ChurchRecord } from "../models/ChurchRecord";
 import { CHURCH_MENU } from "../models/churchMenu";
-import { ChurchOnShow } from "../utils/ChurchOnShow";
 import { logChurchInfoEvent } from "../utils/logChurchInfoEvent";
-import { DEFAULT_CHURCH_NAME, orgIdOf } from "../utils/orgNumber";
 import { ChurchDetails } from "./ChurchDetails";
 import styles from "./ChurchInfoView.module.css";
 import { PriestsDialog } from "./PriestsDialog";
 
-/** The church on show: its name as the header shows it and its organisation number. */
-interface Shown {
-  name: string | null;
-  orgId: number;
-}
-
-/** One church: its card, its priests, its menu; any church of the parish list can be chosen. */
-export function ChurchInfoView({ model, churchInfos }: { model: ChurchInfoModel; churchInfos: readonly ChurchRecord[] }) {
+/**
+ * One church: its card, its priests, its menu; any church of the parish list can be chosen.
+ * `churchOnShow` is the page's view state: the page's load reads the church chosen here.
+ */
+export function ChurchInfoView({
+  model,
+  churchInfos,
+  churchOnShow,
+}: {
+  model: ChurchInfoModel;
+  churchInfos: readonly ChurchRecord[];
+  churchOnShow: ValueNotifier<ChurchOnShow>;
+}) {
   const context = useBuildContext();
-  // Taken once: a preset that arrives later does not change the church on show.
-  const [shown, setShown] = useState<Shown>(() => ({
-    name: model.churchId !== null ? model.churchName : DEFAULT_CHURCH_NAME,
-    orgId: orgIdOf(model.churchId),
-  }));
-  useLayoutEffect(() => ChurchOnShow.set(context.entryId, shown.orgId), [context.entryId, shown.orgId]);
+  // One page at a time: the menu and the priests open theirs after a preset; a second tap meanwhile is ignored.
+  const guard = useTapGuard();
+  const shown = useValueNotifier(churchOnShow);
 
   const record = churchInfos[0];
   const parishes = model.items;
@@ -48,7 +51,7 @@ export function ChurchInfoView({ model, churchInfos }: { model: ChurchInfoModel;
             const orgId = index + 1;
             if (model.fetchPriestList) unawaited(model.fetchPriestList({ orgId }));
             if (model.fetchChurchInfo) unawaited(model.fetchChurchInfo({ orgId }));
-            setShown({ name, orgId });
+            churchOnShow.value = { name, orgId };
             unawaited(logChurchInfoEvent(link, false));
           }}
           close={close}
@@ -56,6 +59,8 @@ export function ChurchInfoView({ model, churchInfos }: { model: ChurchInfoModel;
       )),
     );
   };
+
+  const openPriest = (name: string) => guard(() => model.showPage?.("/_/priest_info", name));
 
   const showPriestList = () => {
     const priests = model.priests ?? [];
@@ -65,15 +70,11 @@ export function ChurchInfoView({ model, churchInfos }: { model: ChurchInfoModel;
         <PriestsDialog
           churchName={shown.name ?? ""}
           priests={priests}
-          onPriest={(name) => model.showPage && unawaited(model.showPage("/_/priest_info", name))}
+          onPriest={openPriest}
           close={close}
         />
       )),
     );
-  };
-
-  const openPriest = (name: string) => {
-    if (model.showPage) unawaited(model.showPage("/_/priest_info", name));
   };
 
   const redirectToMaps = (church: ChurchRecord) => {
@@ -83,8 +84,8 @@ export function ChurchInfoView({ model, churchInfos }: { model: ChurchInfoModel;
 
   const openMenu = (entry: MenuEntry) => {
     const parish = parishes?.find((candidate) => candidate.name === shown.name);
-    if (!parish || !model.showPage) return;
-    unawaited(model.showPage(`/_/${entry.route}`, shown.name, parish.link, parish._id !== null ? parish._id - 1 : null));
+    if (!parish) return;
+    guard(() => model.showPage?.(`/_/${entry.route}`, shown.name, parish.link, parish._id !== null ? parish._id - 1 : null));
   };
 
   return (
@@ -105,7 +106,10 @@ export function ChurchInfoView({ model, churchInfos }: { model: ChurchInfoModel;
             <MenuCard key={entry.route} entry={entry} onTap={() => openMenu(entry)} />
           ))}
         </nav>
+      ) : model.churchInfosError !== null ? (
+        <FailureText />
       ) : (
+        // Also for an empty answer: the page waits for a record.
         <ProgressBox label="Loading church" />
       )}
       <div className={styles.bottomGap} />

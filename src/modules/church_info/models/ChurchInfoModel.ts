@@ -6,6 +6,7 @@ import type { ChurchRecord } from "./ChurchRecord";
 export interface ChurchInfoModelData {
   churchId: number | null;
   churchInfos: readonly ChurchRecord[] | null;
+  churchInfosError: string | null;
   churchName: string | null;
   error: string | null;
   items: readonly ParishEntry[] | null;
@@ -20,6 +21,8 @@ export class ChurchInfoModel extends BaseUIModel<ChurchInfoModel> {
   /** Preset: the church's 0-based position in the parish list. */
   churchId: number | null;
   churchInfos: readonly ChurchRecord[] | null;
+  /** The error of the latest church record load alone (`error` is also the priests'); none while it runs. */
+  churchInfosError: string | null;
   /** Preset: the church's name as the parish list spells it. */
   churchName: string | null;
   error: string | null;
@@ -38,6 +41,7 @@ export class ChurchInfoModel extends BaseUIModel<ChurchInfoModel> {
     super();
     this.churchId = data.churchId ?? null;
     this.churchInfos = data.churchInfos ?? null;
+    this.churchInfosError = data.churchInfosError ?? null;
     this.churchName = data.churchName ?? null;
     this.error = data.error ?? null;
     this.items = data.items ?? null;
@@ -54,6 +58,7 @@ export class ChurchInfoModel extends BaseUIModel<ChurchInfoModel> {
     return new ChurchInfoModel({
       churchId: this.churchId,
       churchInfos: Object.freeze([...(this.churchInfos ?? [])]),
+      churchInfosError: this.churchInfosError,
       churchName: this.churchName,
       error: this.error,
       items: this.items ?? [],
@@ -63,6 +68,6 @@ export class ChurchInfoModel extends BaseUIModel<ChurchInfoModel> {
   }
 
   protected props(): readonly unknown[] {
-    return [this.churchId, this.churchInfos, this.churchName, this.error, this.items, this.loading, this.priests];
+    return [this.churchId, this.churchInfos, this.churchInfosError, this.churchName, this.error, this.items, this.loading, this.priests];
   }
 }

@@ -7,9 +7,7 @@ import { ListChurchInfoAction } from "../actions/ListChurchInfoAction";
 import { ListPriestsAction } from "../actions/ListPriestsAction";
 import { SetChurchIdAction } from "../actions/SetChurchIdAction";
 import { ChurchInfoModel } from "../models/ChurchInfoModel";
-
-/** The routes the church page's menu opens, each preset with the church on show. */
-const MENU_ROUTES: ReadonlySet<string> = new Set(["/_/church_bulletin", "/_/schedules", "/_/offertory"]);
+import { CHURCH_MENU } from "../models/churchMenu";
 
 /** The church information page's state: the model with its five operations. */
 export class ChurchInfoState extends BasePageState<ChurchInfoModel> {
@@ -39,8 +37,8 @@ export class ChurchInfoState extends BasePageState<ChurchInfoModel> {
   private async showPage(route: string, churchName: string | null, link: string | null, churchId: number | null): Promise<void> {
     if (route === "/_/priest_info") {
       await this.writeModel(new PriestInfoModel(), (m) => (m.priestName = churchName));
-    } else if (MENU_ROUTES.has(route)) {
-      await presetChurch(this, route, { churchId, churchName, churchLink: link });
+    } else {
+      await presetChurch(this, CHURCH_MENU, route, { churchId, churchName, churchLink: link });
     }
     this.pushNamed(route);
   }

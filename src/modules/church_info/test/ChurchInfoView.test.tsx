@@ -3,11 +3,13 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeServices, type Fakes } from "../../../service/testing/FakeServices";
 import { readParishEntry } from "../../../utils/ParishEntry";
+import { ValueNotifier } from "../../../utils/ValueNotifier";
 import { readPriestRecord } from "../../priest_info/models/PriestRecord";
 import { flush, mountOpener } from "../../shared/test/mountOpener";
 import { ChurchInfoView } from "../components/ChurchInfoView";
 import { SocialLinks } from "../components/SocialLinks";
 import { ChurchInfoModel } from "../models/ChurchInfoModel";
+import { openingChurch } from "../models/ChurchOnShow";
 import { readChurchRecord, type ChurchRecord } from "../models/ChurchRecord";
 
 let fakes: Fakes;
@@ -65,8 +67,13 @@ describe("the social buttons", () => {
   });
 });
 
+/** The church page's view over `model`, by default on the church a new page opens on. */
+function churchView(model: ChurchInfoModel, churchInfos: readonly ChurchRecord[], churchOnShow = new ValueNotifier(openingChurch(model))) {
+  return <ChurchInfoView model={model} churchInfos={churchInfos} churchOnShow={churchOnShow} />;
+}
+
 function showChurch(record: ChurchRecord, model = new ChurchInfoModel({ items: [] })) {
-  return render(<ChurchInfoView model={model} churchInfos={[record]} />);
+  return render(churchView(model, [record]));
 }
 
 describe("the church card", () => {
@@ -116,7 +123,7 @@ describe("the church card", () => {
   });
 
   it("without a record shows the header alone over the progress indicator, and no menu", () => {
-    render(<ChurchInfoView model={new ChurchInfoModel()} churchInfos={[]} />);
+    render(churchView(new ChurchInfoModel(), []));
     expect(screen.getByTestId("church-picker")).toHaveTextContent("Cathedral of Saint Orlan");
     expect(screen.getByTestId("church-picker")).toBeDisabled();
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
@@ -125,10 +132,10 @@ describe("the church card", () => {
   });
 
   it("opens on the preset church's name, and on the cathedral without a preset id", () => {
-    const { unmount } = render(<ChurchInfoView model={new ChurchInfoModel({ churchId: 4, churchName: "N" })} churchInfos={[]} />);
+    const { unmount } = render(churchView(new ChurchInfoModel({ churchId: 4, churchName: "N" }), []));
     expect(screen.getByTestId("church-picker")).toHaveTextContent(/^N$/);
     unmount();
-    render(<ChurchInfoView model={new ChurchInfoModel({ churchName: "N" })} churchInfos={[]} />);
+    render(churchView(new ChurchInfoModel({ churchName: "N" }), []));
     expect(screen.getByTestId("church-picker")).toHaveTextContent("Cathedral of Saint Orlan");
   });
 });
@@ -142,12 +149,15 @@ describe("the church page's pickers and menu", () => {
     model.fetchChurchInfo = vi.fn(async () => []);
     model.fetchPriestList = vi.fn(async () => []);
     model.showPage = vi.fn(async () => {});
-    const opened = mountOpener(() => <ChurchInfoView model={model} churchInfos={[CATHEDRAL]} />);
-    return { ...opened, model, user: userEvent.setup() };
+    // The page's view state: kept by the page across its builds.
+    const churchOnShow = new ValueNotifier(openingChurch(model));
+    const opened = mountOpener(() => churchView(model, [CATHEDRAL], churchOnShow));
+    return { ...opened, model, churchOnShow, user: userEvent.setup() };
   }
 
   it("a chosen church is loaded by its position + 1, named in the header and reported; the preset stays", async () => {
-    const { model, user, entries } = mountChurch(new ChurchInfoModel({ items: PARISH_LIST, churchId: 1, churchName: "Church Two" }));
+    const { model, user, entries, churchOnShow } = mountChurch(new ChurchInfoModel({ items: PARISH_LIST, churchId: 1, churchName: "Church Two" }));
+    expect(churchOnShow.value).toEqual({ name: "Church Two", orgId: 2 });
     await user.click(screen.getByTestId("church-picker"));
     expect(entries()).toEqual(["page:/_/page", "dialog:/_/page"]);
     await user.click(within(screen.getByRole("dialog", { name: "Select Church" })).getByText("Church Seven"));
@@ -155,6 +165,8 @@ describe("the church page's pickers and menu", () => {
     expect(model.fetchPriestList).toHaveBeenCalledWith({ orgId: 7 });
     expect(model.fetchChurchInfo).toHaveBeenCalledWith({ orgId: 7 });
     expect(screen.getByTestId("church-picker")).toHaveTextContent(/^Church Seven$/);
+    // What the page's load asks for when the page is uncovered.
+    expect(churchOnShow.value).toEqual({ name: "Church Seven", orgId: 7 });
     expect(fakes.analytics.events).toEqual(["app_church_info_seven"]);
     expect(model).toMatchObject({ churchId: 1, churchName: "Church Two" });
 

@@ -1,6 +1,6 @@
 import { LazyTexts } from "../../devotion/utils/LazyTexts";
 import { openGuideInfo } from "../../devotion/utils/openGuideInfo";
-import type { InfoDialogOpener } from "../../home/utils/FrameInfoDialogs";
+import type { InfoDialogOpener } from "../../home/models/InfoDialogPage";
 
 export type ConfessionTexts = typeof import("../texts/confessionTexts");
 

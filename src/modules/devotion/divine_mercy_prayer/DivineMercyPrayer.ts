@@ -1,9 +1,7 @@
 import { BaseModule, BasePageConnector } from "../../../praxon";
-import { FrameInfoDialogs } from "../../home/utils/FrameInfoDialogs";
 import { DivineMercyPrayerModel } from "./models/DivineMercyPrayerModel";
 import { DivineMercyPrayerPage } from "./pages/DivineMercyPrayerPage";
 import { DivineMercyPrayerState } from "./states/DivineMercyPrayerState";
-import { showDivineMercyInfo } from "./utils/divineMercyGuide";
 
 /** The divine mercy chaplet guide. */
 export class DivineMercyPrayer extends BaseModule {
@@ -18,6 +16,5 @@ export class DivineMercyPrayer extends BaseModule {
         new DivineMercyPrayerState(),
       ),
     });
-    FrameInfoDialogs.register(DivineMercyPrayer.route, showDivineMercyInfo);
   }
 }

@@ -1,4 +1,4 @@
-import type { ReadingSizes } from "../../home/utils/FrameInfoDialogs";
+import type { ReadingSizes } from "../../home/models/InfoDialogPage";
 
 export interface GuideSizes {
   readonly title: number;

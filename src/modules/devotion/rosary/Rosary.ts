@@ -1,9 +1,7 @@
 import { BaseModule, BasePageConnector } from "../../../praxon";
-import { FrameInfoDialogs } from "../../home/utils/FrameInfoDialogs";
 import { RosaryModel } from "./models/RosaryModel";
 import { RosaryPage } from "./pages/RosaryPage";
 import { RosaryState } from "./states/RosaryState";
-import { showRosaryInfo } from "./utils/rosaryGuide";
 
 /** The rosary guide. */
 export class Rosary extends BaseModule {
@@ -18,6 +16,5 @@ export class Rosary extends BaseModule {
         new RosaryState(),
       ),
     });
-    FrameInfoDialogs.register(Rosary.route, showRosaryInfo);
   }
 }

@@ -5,7 +5,7 @@ import { installFakeServices, type Fakes } from "../../../service/testing/FakeSe
 import { HomeModel } from "../../home/models/HomeModel";
 import { hubPages, mountApp, routeNames, TextModule } from "../../home/test/fixtures";
 import type { BuildContext } from "../../../praxon";
-import { FrameInfoDialogs, type ReadingSizes } from "../../home/utils/FrameInfoDialogs";
+import type { ReadingSizes } from "../../home/models/InfoDialogPage";
 import { useGuideTexts } from "../hooks/useGuideTexts";
 import { LazyTexts } from "../utils/LazyTexts";
 import { openGuideInfo } from "../utils/openGuideInfo";
@@ -79,10 +79,9 @@ describe("an info dialog whose texts are still loading", () => {
     const opener = vi.fn((context: BuildContext, sizes: ReadingSizes) =>
       openGuideInfo(context, sizes, { title: "What is it?", texts, sections: (t) => t.INFO }),
     );
-    FrameInfoDialogs.register(route, opener);
     const app = mountApp({
       routes: ["/_/welcome", route],
-      children: { ...hubPages(), [route]: new TextModule(route.slice(2), "a guide", { showInfoButton: true }) },
+      children: { ...hubPages(), [route]: new TextModule(route.slice(2), "a guide", { showInfoButton: true }, opener) },
       models: [new HomeModel({ initialized: true, title: null })],
     });
     const frames = () => screen.getAllByTestId("home-frame");

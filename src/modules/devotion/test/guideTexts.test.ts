@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import * as confession from "../../confession/texts/confessionTexts";
 import * as chaplet from "../divine_mercy_prayer/texts/chapletTexts";
 import { MYSTERY_SET_LABELS } from "../rosary/models/mysterySetLabels";
 import * as rosary from "../rosary/texts/rosaryTexts";
@@ -125,6 +126,12 @@ describe("the divine mercy chaplet's texts", () => {
     ]);
   });
 
+  it("word the response to the versicles one way, in the decades and the conclusion", () => {
+    const response = (text: string) => /have mercy on us.*$/.exec(text)?.[0];
+    expect(response(steps[5].sections[1][2])).toBe("have mercy on us and on the whole world.");
+    expect(response(steps[6].sections[0][0])).toBe("have mercy on us and on the whole world.");
+  });
+
   it("open the info text's paragraphs with their fixed words", () => {
     expect(infoOpenings(chaplet.DIVINE_MERCY_INFO, 4)).toEqual([
       "The message of The",
@@ -134,5 +141,19 @@ describe("the divine mercy chaplet's texts", () => {
       "C - Completely trust",
       "This message and devotion",
     ]);
+  });
+});
+
+/** Every text held in `value`, however deep in lists and records. */
+function textsOf(value: unknown): string[] {
+  if (typeof value === "string") return [value];
+  if (typeof value !== "object" || value === null) return [];
+  return Object.values(value).flatMap(textsOf);
+}
+
+describe("the three guides' texts", () => {
+  it("write apostrophes typographic, except in the two opening words their info texts give straight", () => {
+    const straight = [rosary, chaplet, confession].flatMap(textsOf).filter((text) => text.includes("'"));
+    expect(straight.map((text) => text.slice(0, 22))).toEqual(["The Apostles' Creed: s", "It's important to note"]);
   });
 });

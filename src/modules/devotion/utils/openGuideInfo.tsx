@@ -1,7 +1,7 @@
 import { lazyView, Praxon, showDialog, type BuildContext } from "../../../praxon";
 import { services } from "../../../service/services";
 import { stackOf } from "../../../utils/stackOf";
-import type { ReadingSizes } from "../../home/utils/FrameInfoDialogs";
+import type { ReadingSizes } from "../../home/models/InfoDialogPage";
 import { guideSizes } from "../models/GuideSizes";
 import type { InfoSection } from "../models/InfoSection";
 import type { LazyTexts } from "./LazyTexts";

@@ -1,4 +1,5 @@
 import { BaseAction, Praxon } from "../../../praxon";
+import { answerStillFor, heldMember } from "../../home/utils/memberData";
 import { MyEventModel } from "../models/MyEventModel";
 import { fetchEventItems } from "../utils/fetchEventItems";
 
@@ -8,12 +9,13 @@ export class ListBookingsAction extends BaseAction {
 
   override async reduce() {
     Praxon._d(`${this.name}::reduce`);
+    const member = heldMember(this.state);
     await this.writeModel(new MyEventModel(), (m) => m.beginLoad());
     const { items, error } = await fetchEventItems({ type: "getBookings" }, this.name);
     Praxon._d(`${this.name}::reduce::done`);
     await this.writeModel(new MyEventModel(), (m) => {
       m.endLoad(error);
-      m.bookings = items;
+      if (answerStillFor(this.state, member)) m.bookings = items;
     });
     return null;
   }

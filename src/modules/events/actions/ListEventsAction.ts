@@ -1,4 +1,5 @@
 import { BaseAction, Praxon } from "../../../praxon";
+import { answerStillFor, heldMember } from "../../home/utils/memberData";
 import { EventsListModel } from "../models/EventsListModel";
 import { fetchEventItems } from "../utils/fetchEventItems";
 import { delay } from "../../../utils/delay";
@@ -12,6 +13,8 @@ export class ListEventsAction extends BaseAction {
 
   override async reduce() {
     Praxon._d(`${this.name}::reduce`);
+    // The list carries the member's own marks.
+    const member = heldMember(this.state);
     await this.writeModel(new EventsListModel(), (m) => {
       m.error = null;
       m.loading = true;
@@ -20,8 +23,9 @@ export class ListEventsAction extends BaseAction {
     await delay(LIST_STORE_DELAY_MS);
     Praxon._d(`${this.name}::reduce::done`);
     await this.writeModel(new EventsListModel(), (m) => {
-      m.error = error;
       m.loading = false;
+      if (!answerStillFor(this.state, member)) return;
+      m.error = error;
       m.events = items;
     });
     return null;

@@ -1,4 +1,5 @@
 import { BaseAction, Praxon } from "../../../praxon";
+import { answerStillFor, heldMember } from "../../home/utils/memberData";
 import { EventsListModel } from "../models/EventsListModel";
 import { MyEventModel } from "../models/MyEventModel";
 import { fetchEventItems } from "../utils/fetchEventItems";
@@ -16,14 +17,16 @@ export class ListInterestedEventsAction extends BaseAction {
 
   override async reduce() {
     Praxon._d(`${this.name}::reduce`);
+    const member = heldMember(this.state);
     await this.writeModel(new MyEventModel(), (m) => m.beginLoad());
     const { items, error } = await fetchEventItems({ type: "getInterested", arg: this.userid }, this.name);
     Praxon._d(`${this.name}::reduce::done`);
     await this.writeModel(new MyEventModel(), (m) => {
       m.endLoad(error);
-      m.interestedEvents = items;
+      if (answerStillFor(this.state, member)) m.interestedEvents = items;
     });
     await this.writeModel(new EventsListModel(), (m) => {
+      if (!answerStillFor(this.state, member)) return;
       m.error = error;
       m.interestedEvents = items;
     });

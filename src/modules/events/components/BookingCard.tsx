@@ -9,7 +9,7 @@ export function BookingCard({ booking, onTap }: { booking: BookingRecord; onTap:
   return (
     <EventCard
       imageUrl={fields.eventImageUrl}
-      date={cardDate(fields.eventDateSeconds)}
+      date={cardDate(fields.eventDateMs)}
       rsvp
       name={fields.eventName}
       tall

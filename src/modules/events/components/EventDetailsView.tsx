@@ -32,7 +32,7 @@ export function EventDetailsView({ model }: { model: EventDetailsModel }) {
       </div>
       <div className={styles.dates}>
         <EventIcon name="calendar" size={20} className={styles.icon} />
-        <StartEndLines startSeconds={event.startSeconds} endSeconds={event.endSeconds} className={styles.dateLines} />
+        <StartEndLines startMs={event.startMs} endMs={event.endMs} className={styles.dateLines} />
       </div>
       {event.eventLocation === "" ? (
         <div className={styles.noPlace} />

@@ -12,7 +12,7 @@ export function EventRecordCard({ event, rsvp, tall, onTap }: { event: EventReco
   return (
     <EventCard
       imageUrl={fields.eventImageUrl}
-      date={cardDate(fields.startSeconds)}
+      date={cardDate(fields.startMs)}
       rsvp={rsvp === "always" || fields.isWalkIn === false}
       name={fields.eventName}
       tall={tall}

@@ -18,7 +18,7 @@ export function EventRegisterDetailsView({ model }: { model: EventRegisterModel 
         <h3 className={styles.name}>{event.eventName}</h3>
         <div className={styles.row}>
           <EventIcon name="calendar" size={20} className={styles.icon} />
-          <StartEndLines startSeconds={event.startSeconds} endSeconds={event.endSeconds} className={styles.dates} />
+          <StartEndLines startMs={event.startMs} endMs={event.endMs} className={styles.dates} />
         </div>
         <div className={`${styles.row} ${styles.place}`}>
           <EventIcon name="place" size={20} className={styles.icon} />

@@ -3,9 +3,9 @@ import { unawaited } from "../../../utils/unawaited";
 import { ValueNotifier } from "../../../utils/ValueNotifier";
 import { formItemsOf, readFormField } from "../models/EventFormField";
 import type { EventRegisterModel } from "../models/EventRegisterModel";
-import type { FormAnswer, FormAnswers } from "../models/FormAnswers";
+import type { FormAnswers } from "../models/FormAnswers";
 import { defaultAnswers } from "../utils/formRules";
-import { FormItem } from "./FormItem";
+import { FormItem, type AnswerChange } from "./FormItem";
 import styles from "./FormItems.module.css";
 
 /**
@@ -16,8 +16,8 @@ export function EventRegisterFormView({ model }: { model: EventRegisterModel }) 
   const items = useMemo(() => formItemsOf(model.eventDetail), [model.eventDetail]);
   const fields = useMemo(() => items.map(readFormField), [items]);
   const [answers, setAnswers] = useState<FormAnswers>(() => defaultAnswers(items, new Date()));
-  // One field text per date item, made with the step.
-  const [dateControllers] = useState(() => fields.map((field) => (field.element === "DatePicker" ? new ValueNotifier("") : undefined)));
+  // One field text per date item's "field_name", made with the step: date items sharing a name show one date.
+  const [dateControllers] = useState(() => new Map(fields.filter((field) => field.element === "DatePicker").map((field) => [field.fieldName, new ValueNotifier("")])));
   const current = useRef(answers);
   const latest = useRef(model);
   useEffect(() => {
@@ -33,17 +33,26 @@ export function EventRegisterFormView({ model }: { model: EventRegisterModel }) 
     if (setFormObj) unawaited(setFormObj(current.current));
   }, []);
 
-  const changeOf = (fieldName: string) => async (answer: FormAnswer, clearsError: boolean) => {
-    const next = new Map(current.current).set(fieldName, answer);
-    current.current = next;
-    setAnswers(next);
-    await latest.current.setFormObj?.(next);
-    if (!clearsError) return;
-    const errors = latest.current.formErrorObj;
-    if (!errors?.has(fieldName)) return;
-    const rest = new Map(errors);
-    rest.delete(fieldName);
-    await latest.current.setFormErrorObj?.(rest);
+  // One change per "field_name" for the whole step, so an item redraws only when its own answer or error changes.
+  const [changes] = useState(() => new Map<string, AnswerChange>());
+  const changeOf = (fieldName: string): AnswerChange => {
+    let change = changes.get(fieldName);
+    if (!change) {
+      change = async (answer, clearsError) => {
+        const next = new Map(current.current).set(fieldName, answer);
+        current.current = next;
+        setAnswers(next);
+        await latest.current.setFormObj?.(next);
+        if (!clearsError) return;
+        const errors = latest.current.formErrorObj;
+        if (!errors?.has(fieldName)) return;
+        const rest = new Map(errors);
+        rest.delete(fieldName);
+        await latest.current.setFormErrorObj?.(rest);
+      };
+      changes.set(fieldName, change);
+    }
+    return change;
   };
 
   const errors = model.formErrorObj;
@@ -55,7 +64,7 @@ export function EventRegisterFormView({ model }: { model: EventRegisterModel }) 
           field={field}
           answer={answers.get(field.fieldName)}
           error={field.answerable ? errors?.get(field.fieldName) : undefined}
-          dateController={dateControllers[index]}
+          dateController={field.element === "DatePicker" ? dateControllers.get(field.fieldName) : undefined}
           change={changeOf(field.fieldName)}
         />
       ))}

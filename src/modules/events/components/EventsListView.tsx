@@ -5,6 +5,7 @@ import { LoginPrompt } from "../../shared/components/LoginPrompt";
 import { Spinner } from "../../shared/components/Spinner";
 import { useSignedIn } from "../../shared/hooks/useSignedIn";
 import { useTapGuard } from "../../shared/hooks/useTapGuard";
+import { useUncovered } from "../../shared/hooks/useUncovered";
 import type { EventRecord } from "../models/EventRecord";
 import type { EventsListModel } from "../models/EventsListModel";
 import { EVENT_TYPES, type EventType, passesSearch, passesType } from "../utils/eventFilters";
@@ -22,17 +23,27 @@ export function EventsListView({ model }: { model: EventsListModel }) {
   const [selectedType, setSelectedType] = useState<EventType>("All Types");
   const [searchText, setSearchText] = useState("");
   const signedIn = useSignedIn();
-  // A card opens its page after a fetch: taps meanwhile are ignored.
+  // A card opens its page after a fetch, the prompt the sign-in page: taps meanwhile are ignored.
   const guardOpen = useTapGuard();
 
   const events = model.events ?? NO_EVENTS;
   const interestedEvents = useMemo(() => latestStartFirst(model.interestedEvents ?? NO_EVENTS), [model.interestedEvents]);
 
+  // The hidden chip is never the selected one: without a member the list shows "All Types".
+  if (selectedType === "Favorites" && !model.isLoggedIn) setSelectedType("All Types");
+
+  const loadFavorites = () => {
+    if (model.loadInterestedEvents) unawaited(model.loadInterestedEvents());
+  };
   const selectType = (type: EventType) => {
     if (type === selectedType) return;
     setSelectedType(type);
-    if (type === "Favorites" && model.loadInterestedEvents) unawaited(model.loadInterestedEvents());
+    if (type === "Favorites") loadFavorites();
   };
+  // Back on the list, the favourites load again with the events: a mark or booking changed meanwhile shows.
+  useUncovered(() => {
+    if (selectedType === "Favorites") loadFavorites();
+  });
 
   const cards = (list: readonly EventRecord[]) => (
     <ul className={styles.cards}>
@@ -46,7 +57,8 @@ export function EventsListView({ model }: { model: EventsListModel }) {
   const empty = <p className={styles.empty}>Sorry, there are currently no available events</p>;
 
   const listArea = () => {
-    if (model.loading === true) {
+    // Before the first answer too: the empty text only once a load has ended.
+    if (model.loading !== false) {
       return (
         <div className={styles.loading}>
           <Spinner label="Loading events" />
@@ -82,7 +94,7 @@ export function EventsListView({ model }: { model: EventsListModel }) {
             <TypeChip key={type} type={type} selected={type === selectedType} onTap={() => selectType(type)} />
           ))}
         </div>
-        <LoginPrompt hidden={signedIn} padded={false} onTap={() => model.showPage && unawaited(model.showPage("/_/login"))} />
+        <LoginPrompt hidden={signedIn} padded={false} onTap={() => guardOpen(() => model.showPage?.("/_/login"))} />
         {!model.isLoggedIn && <div className={styles.gap} />}
         {listArea()}
       </div>

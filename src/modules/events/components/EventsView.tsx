@@ -1,8 +1,8 @@
 import { useBuildContext } from "../../../praxon";
 import { assetPath } from "../../../utils/assetPath";
-import { unawaited } from "../../../utils/unawaited";
 import { LoginPrompt } from "../../shared/components/LoginPrompt";
 import { useSignedIn } from "../../shared/hooks/useSignedIn";
+import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { EventsModel } from "../models/EventsModel";
 import { bannerDate } from "../utils/eventDates";
 import { EVENTS_TILES, type EventsTileEntry } from "../utils/eventsTiles";
@@ -17,13 +17,13 @@ const VERSE_REFERENCE = "~Psalm 133:1";
 export function EventsView({ model }: { model: EventsModel }) {
   const context = useBuildContext();
   const signedIn = useSignedIn();
-  const showPage = (route: string) => {
-    if (model.showPage) unawaited(model.showPage(route));
-  };
+  // One page at a time: a second tap while a page is opening is ignored.
+  const guard = useTapGuard();
+  const showPage = (route: string) => guard(() => model.showPage?.(route));
   const onTile = (tile: EventsTileEntry) => {
     // The stored flag decides: a guest is sent to sign in first.
     if (model.isLoggedIn !== true && tile.route === "events/myEvents") showPage("/_/login");
-    else context.navigator?.pushNamed(`/_/${tile.route}`);
+    else guard(() => context.navigator?.pushNamed(`/_/${tile.route}`));
   };
 
   return (

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useBuildContext } from "../../../praxon";
 import type { ValueNotifier } from "../../../utils/ValueNotifier";
 import { DatePicker } from "../../shared/components/DatePicker";
@@ -15,8 +16,8 @@ const FIRST_DATE = new Date(1900, 0, 1);
 /** Changes the item's answer; `clearsError` removes its error line. Completes once stored. */
 export type AnswerChange = (answer: FormAnswer, clearsError: boolean) => Promise<void>;
 
-/** One block of the form, by the item's kind. */
-export function FormItem({
+/** One block of the form, by the item's kind; drawn again only when one of its own props changes. */
+export const FormItem = memo(function FormItem({
   field,
   answer,
   error,
@@ -26,7 +27,7 @@ export function FormItem({
   field: FormFieldFields;
   answer: FormAnswer | undefined;
   error: string | undefined;
-  /** The text of a date item's field; one per date item. */
+  /** The text of a date item's field; one per "field_name" of date items. */
   dateController: ValueNotifier<string> | undefined;
   change: AnswerChange;
 }) {
@@ -62,4 +63,4 @@ export function FormItem({
     default:
       return <FormTextItem field={field} />;
   }
-}
+});

@@ -69,7 +69,8 @@ export function MyEventsView({ model }: { model: MyEventModel }) {
 
   const open = (record: EventRecord | BookingRecord) => guardOpen(() => model.viewEventDetails?.(record));
   const page = <R extends EventRecord | BookingRecord>(index: number, list: readonly R[], card: (record: R) => ReactNode) => {
-    if (model.loading === true) {
+    // Before the first answer too: the empty text only once a load has ended.
+    if (model.loading !== false) {
       return (
         <div className={styles.loading}>
           <Spinner label="Loading my events" />

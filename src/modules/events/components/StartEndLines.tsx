@@ -1,11 +1,11 @@
 import { _dateEventFormat } from "../utils/eventDates";
 
 /** An event's "Start: " and "End: " lines, in the details format. */
-export function StartEndLines({ startSeconds, endSeconds, className }: { startSeconds: number | null; endSeconds: number | null; className: string }) {
+export function StartEndLines({ startMs, endMs, className }: { startMs: number | null; endMs: number | null; className: string }) {
   return (
     <div className={className}>
-      <span>{`Start: ${_dateEventFormat(startSeconds)}`}</span>
-      <span>{`End: ${_dateEventFormat(endSeconds)}`}</span>
+      <span>{`Start: ${_dateEventFormat(startMs)}`}</span>
+      <span>{`End: ${_dateEventFormat(endMs)}`}</span>
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { dateSeconds, flag, text } from "./EventRecord";
+import { dateOf } from "../../../utils/dateOf";
+import { flag, text } from "./EventRecord";
 
 /** One booking as "getBookings" answers it; kept as sent, read through `readBooking`. */
 export type BookingRecord = Readonly<Record<string, unknown>>;
@@ -7,8 +8,8 @@ export interface BookingFields {
   readonly eventId: string;
   readonly eventName: string;
   readonly eventImageUrl: string | null;
-  /** "eventDate" "seconds" when present, else its "_seconds"; none without either. */
-  readonly eventDateSeconds: number | null;
+  /** "eventDate" "seconds" when it is a date, else its "_seconds", as ms since the epoch; none without either. */
+  readonly eventDateMs: number | null;
   /** Orders the bookings; not shown. */
   readonly startDateTime: unknown;
   readonly hasBooked: boolean | null;
@@ -20,7 +21,7 @@ export function readBooking(booking: BookingRecord): BookingFields {
     eventId: text(booking.eventId),
     eventName: text(booking.eventName),
     eventImageUrl: typeof booking.eventImageUrl === "string" ? booking.eventImageUrl : null,
-    eventDateSeconds: dateSeconds(booking.eventDate, "seconds") ?? dateSeconds(booking.eventDate, "_seconds"),
+    eventDateMs: dateOf(booking.eventDate, "seconds") ?? dateOf(booking.eventDate, "_seconds"),
     startDateTime: booking.startDateTime,
     hasBooked: flag(booking.hasBooked),
     hasLiked: flag(booking.hasLiked),

@@ -1,3 +1,5 @@
+import { dateOf } from "../../../utils/dateOf";
+
 /**
  * One event as the "events" function answers it. The map itself travels between the models (they
  * compare it by identity and send its ids back); screens read it through `readEvent`.
@@ -17,9 +19,9 @@ export interface EventFields {
   readonly eventDescription: string;
   readonly eventLocation: string;
   readonly eventCost: number | null;
-  /** "startDate" "_seconds": whole seconds since the epoch; none when absent. */
-  readonly startSeconds: number | null;
-  readonly endSeconds: number | null;
+  /** "startDate" "_seconds" as ms since the epoch; none when absent or no date. */
+  readonly startMs: number | null;
+  readonly endMs: number | null;
   /** None when absent: such an event is neither walk-in nor RSVP. */
   readonly isWalkIn: boolean | null;
   readonly interested: number;
@@ -37,12 +39,6 @@ export const finiteNumber = (value: unknown): number | null =>
 
 export const flag = (value: unknown): boolean | null => (typeof value === "boolean" ? value : null);
 
-/** The whole seconds under `key` of a date map such as {"_seconds": 1709667000}. */
-export function dateSeconds(date: unknown, key: "_seconds" | "seconds"): number | null {
-  if (typeof date !== "object" || date === null) return null;
-  return finiteNumber((date as Readonly<Record<string, unknown>>)[key]);
-}
-
 export function readEvent(event: EventRecord): EventFields {
   return {
     eventId: text(event.eventId),
@@ -52,8 +48,8 @@ export function readEvent(event: EventRecord): EventFields {
     eventDescription: text(event.eventDescription),
     eventLocation: text(event.eventLocation),
     eventCost: finiteNumber(event.eventCost),
-    startSeconds: dateSeconds(event.startDate, "_seconds"),
-    endSeconds: dateSeconds(event.endDate, "_seconds"),
+    startMs: dateOf(event.startDate, "_seconds"),
+    endMs: dateOf(event.endDate, "_seconds"),
     isWalkIn: flag(event.isWalkIn),
     interested: finiteNumber(event.interested) ?? 0,
     hasLiked: flag(event.hasLiked),

@@ -1,8 +1,14 @@
-import { act, fireEvent, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installFakeServices, type Fakes } from "../../../service/testing/FakeServices";
+import { WriteModelAction } from "../../../praxon";
 import { HomeModel } from "../../home/models/HomeModel";
+import { LogoutAction } from "../../profile/actions/LogoutAction";
+import { EventsListModel } from "../models/EventsListModel";
 import { EventDetailsModel } from "../models/EventDetailsModel";
+import { MyEventModel } from "../models/MyEventModel";
+import { EventsListView } from "../components/EventsListView";
+import { MyEventsView } from "../components/MyEventsView";
 import { bannerDate } from "../utils/eventDates";
 import { advance, mountEvents } from "./mountEvents";
 
@@ -50,7 +56,7 @@ const requests = () => fakes.functions.calls.map((call) => call.request);
 
 describe("events home", () => {
   it("shows today, the verse, the sign-in bar and sends a guest's My Events to sign in", async () => {
-    const { routes } = await mount("/_/events", null);
+    const { routes, navigator } = await mount("/_/events", null);
     const home = page("/_/events");
     expect(within(home).getByTestId("events-date")).toHaveTextContent(bannerDate(new Date()));
     expect(within(home).getByTestId("events-verse").textContent).toMatch(/^“How good and pleasant .*” ~Psalm 133:1$/);
@@ -58,8 +64,9 @@ describe("events home", () => {
 
     fireEvent.click(within(home).getByRole("button", { name: "My Events" }));
     expect(routes()).toEqual(["/_/welcome", "/_/events", "/_/login"]);
+    act(() => navigator.pop());
     fireEvent.click(within(home).getByText("Log in Now"));
-    expect(routes()).toEqual(["/_/welcome", "/_/events", "/_/login", "/_/login"]);
+    expect(routes()).toEqual(["/_/welcome", "/_/events", "/_/login"]);
   });
 
   it("opens both tiles for a member, without the sign-in bar", async () => {
@@ -95,9 +102,16 @@ describe("event list", () => {
   });
 
   it("shows the spinner while loading, then filters by type and search", async () => {
-    answerEvents();
+    // The list's answer is held until the spinner has been seen.
+    let answer: (value: unknown) => void = () => {};
+    fakes.functions.answer("events", () => new Promise((resolve) => (answer = resolve)));
     await mount("/_/events/list", null);
     const list = page("/_/events/list");
+    expect(within(list).getByRole("progressbar")).toBeInTheDocument();
+    expect(cardTexts(list)).toEqual([]);
+    await act(async () => answer({ results: { items: EVENTS } }));
+    await advance();
+    expect(within(list).queryByRole("progressbar")).toBeNull();
     const chip = (name: string) => within(list).getByRole("button", { name });
     const search = within(list).getByRole("searchbox", { name: "Search Event" });
     const names = () => cardTexts(list).map((text) => text?.replace(/^.*?[AP]M(RSVP)?/, "").replace(/(\d+ interested|Interested).*$/, ""));
@@ -149,6 +163,40 @@ describe("event list", () => {
     fireEvent.click(favorites);
     await advance(100);
     expect(requests()).toHaveLength(2);
+  });
+
+  /** Anna on the event list, "Favorites" selected and loaded. */
+  async function annaFavorites() {
+    answerEvents({ interested: [EVENTS[0]] });
+    const mounted = await mount("/_/events/list", ANNA);
+    const list = page("/_/events/list");
+    fireEvent.click(within(list).getByRole("button", { name: "Favorites" }));
+    await advance(100);
+    return { ...mounted, list };
+  }
+
+  it("selects \"All Types\" when the member has gone, never the hidden \"Favorites\" chip", async () => {
+    const { store, list } = await annaFavorites();
+    expect(cardTexts(list)).toHaveLength(1);
+
+    // Signed out: the page's model no longer holds a member.
+    await act(async () => store.dispatch(new WriteModelAction(new EventsListModel(), (m) => (m.isLoggedIn = false))));
+    expect(within(list).queryByRole("button", { name: "Favorites" })).toBeNull();
+    expect(within(list).getByRole("button", { pressed: true })).toHaveTextContent("All Types");
+    expect(cardTexts(list)).toHaveLength(EVENTS.length);
+  });
+
+  it("back on the list under \"Favorites\", the favourites load again with the events", async () => {
+    const { navigator, list } = await annaFavorites();
+    expect(cardTexts(list)).toEqual([expect.stringMatching(/Advent ConcertInterestedBooked$/)]);
+
+    // A page above cancels the booking; then the member comes back.
+    await act(async () => navigator.pushNamed("/_/events/details"));
+    answerEvents({ interested: [{ ...EVENTS[0], hasBooked: false }] });
+    await act(async () => navigator.pop());
+    await advance();
+    expect(requests().filter((request) => request?.type === "getInterested")).toHaveLength(2);
+    expect(cardTexts(list)).toEqual([expect.stringMatching(/Advent ConcertInterested$/)]);
   });
 
   it("opens an event's details after its fetch, once for a double tap, and stays after a failed fetch", async () => {
@@ -204,6 +252,25 @@ describe("My Events", () => {
     expect(fakes.analytics.events).toEqual(["app_events_view_booked", "app_evens_view_interested", "app_evens_view_interested"]);
   });
 
+  it("has no list of the member's left to show once she has signed out and comes back", async () => {
+    answerEvents({ interested: [EVENTS[0]], bookings: BOOKINGS });
+    const { store, navigator } = await mount("/_/events/myEvents", ANNA);
+    const root = page("/_/events/myEvents");
+    const [interested, booked] = within(root).getAllByRole("tabpanel");
+    expect(cardTexts(interested)).toHaveLength(1);
+
+    await act(async () => {
+      void store.dispatch(new LogoutAction());
+    });
+    await advance();
+    answerEvents();
+    await act(async () => navigator.pop());
+    await advance();
+    expect(within(interested).getByText("No records found")).toBeInTheDocument();
+    expect(within(booked).getByText("No bookings found")).toBeInTheDocument();
+    expect(root.textContent).not.toMatch(/Advent Concert|Bible Study Night/);
+  });
+
   it("keeps the spinner on both tabs until its loads end, then shows the empty texts", async () => {
     const answers: ((value: unknown) => void)[] = [];
     fakes.functions.answer("events", () => new Promise((resolve) => answers.push(resolve)));
@@ -218,6 +285,18 @@ describe("My Events", () => {
     expect(within(root).queryAllByRole("progressbar")).toHaveLength(0);
     expect(within(root).getByText("No records found")).toBeInTheDocument();
     expect(within(root).getByText("No bookings found")).toBeInTheDocument();
+  });
+});
+
+describe("before a list's first load", () => {
+  // A model no load has touched yet (a page just opened, or a member just gone): an answer is on its way.
+  it.each([
+    ["the event list", () => render(<EventsListView model={new EventsListModel({ isLoggedIn: true })} />), "Sorry, there are currently no available events"],
+    ["My Events", () => render(<MyEventsView model={new MyEventModel({ isLoggedIn: true })} />), /No records found|No bookings found/],
+  ])("%s shows the spinner, not its empty text", (_case, draw, empty) => {
+    draw();
+    expect(screen.getAllByRole("progressbar").length).toBeGreaterThan(0);
+    expect(screen.queryByText(empty)).toBeNull();
   });
 });
 
@@ -274,5 +353,42 @@ describe("event details", () => {
     await act(async () => navigator.pop());
     await advance(100);
     expect(isEventDetails()).toBe(false);
+  });
+});
+
+describe("a date beyond what a date holds", () => {
+  // Later than any date (9e12 seconds, the largest safe integer) or earlier: read as no date.
+  const SOCIAL = { eventId: "ev-social", eventName: "Someday Social", isWalkIn: false, interested: 2, hasLiked: true, hasBooked: false };
+  const present = /^\d+ \w{3}, \d\d [AP]M/;
+
+  const answerOutOfRange = () =>
+    answerEvents({
+      list: [...EVENTS, { ...SOCIAL, startDate: { _seconds: 9e12 } }],
+      interested: [{ ...SOCIAL, startDate: { _seconds: Number.MAX_SAFE_INTEGER } }, EVENTS[0]],
+      bookings: [{ eventId: "ev-social", eventName: "Someday Social", eventDate: { seconds: -9e12 }, startDateTime: 9e15, hasBooked: true }],
+    });
+
+  it("shows the event on the list as one without a date (the present), beside the others", async () => {
+    answerOutOfRange();
+    await mount("/_/events/list", ANNA);
+    const list = cardTexts(page("/_/events/list"));
+    expect(list).toHaveLength(5);
+    expect(list[4]).toMatch(new RegExp(`${present.source}RSVPSomeday SocialInterested$`));
+  });
+
+  it("shows the interested event and the booking on My Events as ones without a date", async () => {
+    answerOutOfRange();
+    await mount("/_/events/myEvents", ANNA);
+    const [interested, booked] = within(page("/_/events/myEvents")).getAllByRole("tabpanel");
+    // Without a usable start, the social sorts after the concert.
+    expect(cardTexts(interested)).toEqual([expect.stringMatching(/Advent Concert/), expect.stringMatching(new RegExp(`${present.source}RSVPSomeday Social`))]);
+    expect(cardTexts(booked)).toEqual([expect.stringMatching(new RegExp(`${present.source}RSVPSomeday SocialBooked`))]);
+  });
+
+  it("shows the details without the start and end", async () => {
+    await mount("/_/events/details", null, new EventDetailsModel({ eventDetail: { ...SOCIAL, startDate: { _seconds: 9e12 }, endDate: { _seconds: -9e12 } } }));
+    const details = page("/_/events/details");
+    expect(within(details).getByRole("heading", { name: "Someday Social" })).toBeInTheDocument();
+    expect([within(details).getByText(/^Start:/).textContent, within(details).getByText(/^End:/).textContent]).toEqual(["Start: ", "End: "]);
   });
 });

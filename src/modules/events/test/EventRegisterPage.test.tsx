@@ -1,14 +1,27 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { addDays, format } from "date-fns";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeServices } from "../../../service/testing/FakeServices";
 import { HomeModel } from "../../home/models/HomeModel";
 import { hubPages, mountApp, routeNames } from "../../home/test/fixtures";
+import { watchSessionEnd } from "../../home/utils/watchSessionEnd";
 import { Events } from "../Events";
 import { EventDetailsModel } from "../models/EventDetailsModel";
 import type { EventRecord } from "../models/EventRecord";
 import { EventRegisterModel } from "../models/EventRegisterModel";
 import { _dateEventFormat } from "../utils/eventDates";
+
+// The blocks that draw text items and choices, counted: which items a change draws again.
+const drawn = vi.hoisted(() => [] as string[]);
+vi.mock("../components/FormTextItem", async (original) => {
+  const { FormTextItem } = await original<typeof import("../components/FormTextItem")>();
+  return { FormTextItem: (props: Parameters<typeof FormTextItem>[0]) => (drawn.push(props.field.content), FormTextItem(props)) };
+});
+vi.mock("../components/FormChoices", async (original) => {
+  const { FormChoices } = await original<typeof import("../components/FormChoices")>();
+  return { FormChoices: (props: Parameters<typeof FormChoices>[0]) => (drawn.push(props.field.label), FormChoices(props)) };
+});
 
 beforeEach(() => {
   installFakeServices();
@@ -113,11 +126,59 @@ describe("the form step", () => {
     await userEvent.click(footer().getByRole("button", { name: "Next" }));
     await waitFor(() => expect(booking().getByText("Full name: Anna")).toBeInTheDocument());
     expect(booking().getByText("Form Details")).toBeInTheDocument();
-    expect(booking().getByText(`Start: ${_dateEventFormat(1_800_000_000)}`)).toBeInTheDocument();
+    expect(booking().getByText(`Start: ${_dateEventFormat(1_800_000_000_000)}`)).toBeInTheDocument();
 
     await userEvent.click(footer().getByRole("button", { name: "Back" }));
     await waitFor(() => expect(booking().getByRole("textbox", { name: "Full name" })).toHaveValue(""));
     await waitFor(() => expect(stored(store).formObj?.get("full_name")).toBe(""));
     expect(routeNames(navigator)).toEqual(["/_/welcome", "/_/events/details", "/_/events/register"]);
+  });
+
+  it("draws again only the item whose answer changed: no other item for a keystroke or a tick", async () => {
+    const { store } = mount();
+    await waitFor(() => expect(stored(store).formObj?.size).toBe(6));
+    drawn.length = 0;
+    await userEvent.type(booking().getByRole("textbox", { name: "Full name" }), "Anna");
+    await waitFor(() => expect(stored(store).formObj?.get("full_name")).toBe("Anna"));
+    expect(drawn).toEqual([]);
+    await userEvent.click(booking().getByRole("checkbox", { name: "Music" }));
+    await waitFor(() => expect(stored(store).formObj?.get("workshops")).toEqual(["Music"]));
+    expect(new Set(drawn)).toEqual(new Set(["Workshops"]));
+  });
+
+  it("shows one date in the date items that share a field_name, and answers the day picked in either", async () => {
+    const arrival = { element: "DatePicker", field_name: "arrival", required: true };
+    const { store } = mount({ ...RETREAT, eventFormContent: [{ ...arrival, label: "Arrival date" }, { ...arrival, label: "Arrival, once more" }] });
+    const fields = () => [booking().getByRole("textbox", { name: "Arrival date" }), booking().getByRole("textbox", { name: "Arrival, once more" })];
+    const day = addDays(new Date(), 3);
+    await userEvent.click(fields()[1]);
+    fireEvent.change(within(screen.getByRole("dialog", { name: "Select date" })).getByLabelText("Date"), { target: { value: format(day, "yyyy-MM-dd") } });
+    await userEvent.click(within(screen.getByRole("dialog", { name: "Select date" })).getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(fields().map((field) => (field as HTMLInputElement).value)).toEqual([format(day, "MM/dd/y"), format(day, "MM/dd/y")]));
+    expect(stored(store).formObj?.get("arrival")).toEqual(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
+  });
+});
+
+describe("a session that the sign-in service ends on the form", () => {
+  it("keeps what was typed on it, and the form's items", async () => {
+    const fakes = installFakeServices();
+    fakes.auth.signInAs("u-anna");
+    const { store } = mount();
+    const unwatch = watchSessionEnd(store);
+    try {
+      await userEvent.type(booking().getByRole("textbox", { name: "Full name" }), "Anna");
+      await userEvent.click(booking().getByRole("radio", { name: "Adult" }));
+      await waitFor(() => expect(stored(store).formObj?.get("group")).toBe("Adult"));
+
+      await act(async () => fakes.auth.endSession());
+      await waitFor(() => expect(store.state.read("/_", new HomeModel()).user).toBeNull());
+      expect(booking().getByRole("textbox", { name: "Full name" })).toHaveValue("Anna");
+      expect(booking().getByRole("radio", { name: "Adult" })).toBeChecked();
+      expect(stored(store).formObj?.get("full_name")).toBe("Anna");
+      // The event is still the one being booked, as a guest is sent it.
+      expect(stored(store).eventDetail).toMatchObject({ eventId: "ev-retreat-a", hasBooked: false, hasLiked: false });
+    } finally {
+      unwatch();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeServices, type Fakes } from "../../../service/testing/FakeServices";
+import { ForgetMemberAction } from "../../home/actions/ForgetMemberAction";
 import { HomeModel } from "../../home/models/HomeModel";
 import { settle } from "../../login/test/settle";
 import { actionHarness } from "../../welcome/test/actionHarness";
@@ -128,10 +129,16 @@ describe("loading flags belong to their loads", () => {
   });
 
   it.each([
-    ["getList", () => new ListEventsAction(), () => read.eventsList().events],
-    ["getBookings", () => new ListBookingsAction(), () => read.myEvents().bookings],
-    ["getInterested", () => new ListInterestedEventsAction("M-1001"), () => read.myEvents().interestedEvents],
-  ])("a failed %s stores Unexpected error and an empty list", async (_type, action, stored) => {
+    // request, action, the list it fills, the models whose page shows the failure
+    ["getList", () => new ListEventsAction(), () => read.eventsList().events, { eventsList: "Unexpected error", myEvents: null }],
+    ["getBookings", () => new ListBookingsAction(), () => read.myEvents().bookings, { eventsList: null, myEvents: "Unexpected error" }],
+    [
+      "getInterested",
+      () => new ListInterestedEventsAction("M-1001"),
+      () => read.myEvents().interestedEvents,
+      { eventsList: "Unexpected error", myEvents: "Unexpected error" },
+    ],
+  ])("a failed %s stores an empty list and Unexpected error where its pages show it", async (_type, action, stored, errors) => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     fakes.functions.answer("events", { results: { items: "none" } });
     const running = harness.store.dispatch(action());
@@ -139,7 +146,54 @@ describe("loading flags belong to their loads", () => {
     await vi.advanceTimersByTimeAsync(1000);
     await running;
     expect(stored()).toEqual([]);
-    expect([read.eventsList().error, read.myEvents().error]).toContain("Unexpected error");
+    expect({ eventsList: read.eventsList().error, myEvents: read.myEvents().error }).toEqual(errors);
     vi.useRealTimers();
+  });
+});
+
+describe("an answer asked for a member who has gone meanwhile", () => {
+  const ANNA = { fullname: "Anna Verdell", userid: "M-1001" };
+  const LIKED = { ...TALK, hasLiked: true, hasBooked: true };
+
+  it.each([
+    ["getList", () => new ListEventsAction(), () => [read.eventsList().events]],
+    ["getBookings", () => new ListBookingsAction(), () => [read.myEvents().bookings]],
+    ["getInterested", () => new ListInterestedEventsAction("M-1001"), () => [read.myEvents().interestedEvents, read.eventsList().interestedEvents]],
+  ])("%s is not stored once she has signed out, and its spinner ends", async (type, action, stored) => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    await harness.put(new HomeModel({ user: ANNA }));
+    const held = heldAnswers();
+    const running = harness.store.dispatch(action());
+    await settle();
+    await harness.store.dispatch(new ForgetMemberAction("signOut"));
+    await held.answer(type, list(LIKED));
+    await vi.advanceTimersByTimeAsync(1000);
+    await running;
+    expect(stored()).toEqual(stored().map(() => null));
+    expect([read.eventsList().loading, read.myEvents().loading]).not.toContain(true);
+    vi.useRealTimers();
+  });
+
+  it("an event's details open nothing for the member who came next", async () => {
+    await harness.put(new HomeModel({ user: ANNA }));
+    const held = heldAnswers();
+    const opening = harness.store.dispatch(new ViewEventDetailsAction(TALK)).catch((error: unknown) => error);
+    await settle();
+    await harness.put(new HomeModel({ user: { fullname: "Benno Osterby", userid: "M-1002" } }));
+    await held.answer("getEventDetails", list(LIKED));
+    expect(await opening).toBeInstanceOf(Error);
+    expect(read.details().eventDetail).toBeNull();
+    expect(read.home().selectedEventDetail).toBeNull();
+    expect(harness.pushes).toEqual([]);
+  });
+
+  it("a guest's answer is stored when a member has signed in meanwhile", async () => {
+    const held = heldAnswers();
+    const running = harness.store.dispatch(new ListBookingsAction());
+    await settle();
+    await harness.put(new HomeModel({ user: ANNA }));
+    await held.answer("getBookings", list(TALK));
+    await running;
+    expect(read.myEvents().bookings).toEqual([TALK]);
   });
 });

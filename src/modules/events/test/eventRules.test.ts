@@ -63,14 +63,16 @@ describe("sorts", () => {
       { eventName: "digits", startDateTime: String(Date.UTC(2026, 0, 1)) },
       { eventName: "word", startDateTime: "soon" },
       { eventName: "object", startDateTime: { seconds: 5 } },
+      { eventName: "basic iso", startDateTime: "20260104T000000Z" },
     ];
-    expect(names(latestBookingFirst(bookings))).toEqual(["iso", "ms", "digits", "missing", "word", "object"]);
+    expect(names(latestBookingFirst(bookings))).toEqual(["basic iso", "iso", "ms", "digits", "missing", "word", "object"]);
   });
 });
 
 describe("dates", () => {
   // 19:30 in Singapore on 5 March 2024.
-  const seconds = Date.UTC(2024, 2, 5, 11, 30) / 1000;
+  const ms = Date.UTC(2024, 2, 5, 11, 30);
+  const seconds = ms / 1000;
 
   it.each([
     ["Asia/Singapore", "5 Mar, 07 PM", "Tue, 5 Mar 24 - 7:30PM", "5 Mar 2024, Tuesday"],
@@ -78,9 +80,9 @@ describe("dates", () => {
     ["America/New_York", "5 Mar, 06 AM", "Tue, 5 Mar 24 - 6:30AM", "5 Mar 2024, Tuesday"],
   ])("in %s: card, details and banner", (tz, card, details, banner) => {
     vi.stubEnv("TZ", tz);
-    expect(cardDate(seconds)).toBe(card);
-    expect(_dateEventFormat(seconds)).toBe(details);
-    expect(bannerDate(new Date(seconds * 1000))).toBe(banner);
+    expect(cardDate(ms)).toBe(card);
+    expect(_dateEventFormat(ms)).toBe(details);
+    expect(bannerDate(new Date(ms))).toBe(banner);
   });
 
   it.each([
@@ -92,7 +94,7 @@ describe("dates", () => {
   ])("a booking's card date with %s", (_case, eventDate, expected) => {
     vi.stubEnv("TZ", "UTC");
     const now = () => new Date(Date.UTC(2026, 0, 1, 9, 0));
-    expect(cardDate(readBooking({ eventDate }).eventDateSeconds, now)).toBe(expected);
+    expect(cardDate(readBooking({ eventDate }).eventDateMs, now)).toBe(expected);
   });
 
   it("shows no details date without one", () => {

@@ -1,14 +1,14 @@
+import { dateOf } from "../../../utils/dateOf";
 import { readBooking, type BookingRecord } from "../models/BookingRecord";
 import { readEvent, type EventRecord } from "../models/EventRecord";
 
-/** A value that orders like a time: a number, or a text of a number or a date; none otherwise. */
+/** A value that orders like a time: a number, or a text of a number or an ISO 8601 date; none otherwise. */
 function orderValue(value: unknown): number | null {
   if (typeof value === "number") return Number.isFinite(value) ? value : null;
   if (typeof value !== "string" || value.trim() === "") return null;
   const number = Number(value);
   if (Number.isFinite(number)) return number;
-  const time = Date.parse(value);
-  return Number.isFinite(time) ? time : null;
+  return dateOf(value, "iso");
 }
 
 /** Greatest first; items without a usable value last; ties keep their order. */
@@ -24,7 +24,7 @@ function greatestFirst<T>(items: readonly T[], valueOf: (item: T) => unknown): T
 
 /** Favourites and interested events: the latest start first. */
 export function latestStartFirst(events: readonly EventRecord[]): EventRecord[] {
-  return greatestFirst(events, (event) => readEvent(event).startSeconds);
+  return greatestFirst(events, (event) => readEvent(event).startMs);
 }
 
 /** Bookings: the greatest "startDateTime" first. */

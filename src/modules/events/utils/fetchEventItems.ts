@@ -1,6 +1,7 @@
 import { Praxon } from "../../../praxon";
 import { services } from "../../../service/services";
 import { readFunctionItems } from "../../../service/FunctionResult";
+import { UNEXPECTED_ERROR } from "../../../utils/unexpectedError";
 
 export interface EventItems {
   readonly items: readonly Readonly<Record<string, unknown>>[];
@@ -14,6 +15,6 @@ export async function fetchEventItems(request: Record<string, unknown>, caller: 
     return { items: readFunctionItems(await services.functions.call("events", request)), error: null };
   } catch (failure) {
     Praxon._e(`${caller}::reduce`, failure, failure instanceof Error ? failure.stack : undefined);
-    return { items: [], error: "Unexpected error" };
+    return { items: [], error: UNEXPECTED_ERROR };
   }
 }

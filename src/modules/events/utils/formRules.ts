@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { Formats } from "../../../praxon_commons/utils/Formats";
 import { type EventFormField, readFormField } from "../models/EventFormField";
 import type { FormAnswer, FormAnswers, FormErrors } from "../models/FormAnswers";
 
@@ -57,7 +57,7 @@ export function formErrorsOf(items: readonly EventFormField[], answers: FormAnsw
 /** An answer written out: a text as it is, ticked options joined, a date as "d MMM y". */
 function answerText(answer: FormAnswer | undefined): string {
   if (answer === undefined) return "";
-  if (answer instanceof Date) return format(answer, "d MMM y");
+  if (answer instanceof Date) return Formats.pattern(answer, "d MMM y");
   return typeof answer === "string" ? answer : answer.join(", ");
 }
 
@@ -70,7 +70,7 @@ export function reviewLine(item: EventFormField, answer: FormAnswer | undefined)
   if (!answerable) return null;
   switch (element) {
     case "DatePicker":
-      return `${label}: ${answer instanceof Date ? format(answer, "d MMM y") : ""}`;
+      return `${label}: ${answer instanceof Date ? Formats.pattern(answer, "d MMM y") : ""}`;
     case "RadioButtons":
     case "Dropdown":
       return `${label}: ${options.find((option) => option === answer) ?? ""}`;

@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef } from "react";
-import { BuildFailureBoundary, PageConnectorView, PageSpecs, type BuildContext } from "../../../praxon";
-import { BackButton } from "../../../app/BackButton";
-import { firstScreenShown } from "../../../app/firstScreen";
-import { preloadViewsWhenIdle } from "../../../app/preloadViews";
-import { SplashScreen } from "../../../app/SplashScreen";
-import { unawaited } from "../../../utils/unawaited";
+import { useCallback, useContext, useEffect, useMemo, useRef } from "react";
+import { BackButton, BuildFailureBoundary, PageConnectorView, PageSpecs, useStore, type BuildContext } from "../../../praxon";
 import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { HomeModel } from "../models/HomeModel";
+import { hasInfoDialog } from "../models/InfoDialogPage";
 import { hasFormItems } from "../../events/models/EventFormField";
 import { EventDetailsFooter } from "./EventDetailsFooter";
 import { BOOKING_ROUTES } from "../utils/bookingRoutes";
-import { FrameInfoDialogs } from "../utils/FrameInfoDialogs";
+import { firstScreenShown } from "../utils/firstScreen";
+import { FrameShellHolder } from "../utils/FrameShell";
+import { showWelcomeTab } from "../utils/showWelcomeTab";
 import { HomeAppBar } from "./HomeAppBar";
 import styles from "./HomeFrame.module.css";
 import { Navbar } from "./Navbar";
@@ -21,11 +19,19 @@ import { Navbar } from "./Navbar";
  * start-up has reached the welcome page.
  */
 export function HomeFrame({ model, context }: { model: HomeModel; context: BuildContext }) {
-  // A frame hosts its own route's page for its whole life, also while covered.
-  const connector = useMemo(() => context.navigator?.routes?.getChild(context, context.routeName) ?? null, [context]);
+  // A frame hosts its own route's page for its whole life, also while covered. The splash asks
+  // for no page: the launch route "/_" has none, and looking would only warn.
+  const initialized = model.initialized;
+  const connector = useMemo(
+    () => (initialized ? (context.navigator?.routes?.getChild(context, context.routeName) ?? null) : null),
+    [context, initialized],
+  );
+  const store = useStore();
+  const { Splash, pageShown } = useContext(FrameShellHolder);
   const latest = useRef(model);
-  // The profile opens after the package details are read: a second tap meanwhile is ignored.
-  const guardProfile = useTapGuard();
+  // One page at a time: the profile opens after the package details are read, the announcements
+  // at once; a second tap meanwhile is ignored.
+  const guardPage = useTapGuard();
   // A guide's info dialog opens once its texts are loaded: a second tap meanwhile is ignored.
   const guardInfo = useTapGuard();
   useEffect(() => {
@@ -46,45 +52,39 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
     if (!navigator) return;
     const popped = navigator.maybePop();
     const stillShown = navigator.entries.some((entry) => entry.id === context.entryId);
-    if (!popped && stillShown) {
-      navigator.pushReplacementNamed("/_/welcome");
-      current.setSelectedIndex?.({ index: 0 });
-    }
-  }, [context]);
+    if (!popped && stillShown) showWelcomeTab(navigator, store.dispatch);
+  }, [context, store]);
 
   useEffect(() => {
     if (context.entryId === null) return;
     return BackButton.register(context.entryId, back);
   }, [context.entryId, back]);
 
-  // Start-up is over once the frame shows its page: the other pages' code comes while the app is idle.
+  // Start-up is over once the frame shows its page.
   useEffect(() => {
     if (!model.initialized) return;
     if (context.navigator) firstScreenShown(context.navigator);
-    preloadViewsWhenIdle();
-  }, [model.initialized, context.navigator]);
+    pageShown();
+  }, [model.initialized, pageShown, context.navigator]);
 
-  if (!model.initialized) return <SplashScreen />;
+  if (!model.initialized) return <Splash />;
 
   const specs = connector ? PageSpecs.resolve(connector.view.specs, context) : new PageSpecs();
   const title = model.title ?? specs.title ?? "Solvane";
   const showBars = !model.isFullScreen;
 
   const actions = {
-    onLogo: () => {
-      context.navigator?.pushReplacementNamed("/_/welcome");
-      model.setSelectedIndex?.({ index: 0 });
-    },
+    onLogo: () => showWelcomeTab(context.navigator, store.dispatch),
     onBack: back,
-    onBell: () => model.showPage && unawaited(model.showPage("/_/notification")),
-    onProfile: () => guardProfile(() => model.showPage?.("/_/profile")),
+    onBell: () => guardPage(() => model.showPage?.("/_/notification")),
+    onProfile: () => guardPage(() => model.showPage?.("/_/profile")),
     onFontSize: () => model.setFontSize?.(),
+    // Only the page of this frame's own route has a say: the guides open their info dialog.
     onInfo: () =>
       guardInfo(() =>
-        FrameInfoDialogs.open(context.routeName, context, {
-          titleFontSize: model.titleFontSize,
-          contentFontSize: model.contentFontSize,
-        }),
+        connector && hasInfoDialog(connector.view)
+          ? connector.view.infoDialog(context, { titleFontSize: model.titleFontSize, contentFontSize: model.contentFontSize })
+          : undefined,
       ),
   };
 

@@ -1,5 +1,5 @@
 import { useBuildContext } from "../../../praxon";
-import { unawaited } from "../../../utils/unawaited";
+import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { HomeModel } from "../models/HomeModel";
 import styles from "./Navbar.module.css";
 import { TintedIcon } from "./TintedIcon";
@@ -15,13 +15,15 @@ const TABS = [
 export function Navbar({ model }: { model: HomeModel | null }) {
   const context = useBuildContext();
   const selected = model?.selectedIndex ?? 0;
+  // A tab opens its hub in a later turn: a second tap meanwhile is ignored.
+  const guard = useTapGuard();
 
-  const onItemTapped = (index: number) => {
-    model?.setSelectedIndex?.({ index });
-    const route = TABS[index]?.route ?? "/_/welcome";
-    const selecting = model?.selectMenuItem?.({ context, route });
-    if (selecting) unawaited(selecting);
-  };
+  const onItemTapped = (index: number) =>
+    guard(() => {
+      model?.setSelectedIndex?.({ index });
+      const route = TABS[index]?.route ?? "/_/welcome";
+      return model?.selectMenuItem?.({ context, route });
+    });
 
   return (
     <nav className={styles.navbar} role="tablist" aria-label="Main">

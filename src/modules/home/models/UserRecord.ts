@@ -1,3 +1,6 @@
+import { textOrNone } from "../../../utils/textOf";
+import type { ChurchChoice } from "../../shared/actions/presetChurch";
+
 /**
  * The member: the data of the document "users/<uid>" plus "churchId", "churchName" and "churchLink"
  * derived from the parish list. Held as one map object by the home, welcome and profile models.
@@ -8,4 +11,13 @@ export type UserRecord = Readonly<Record<string, unknown>>;
 export function churchIdOf(member: UserRecord | null): number | null {
   const churchId = member?.churchId;
   return typeof churchId === "number" && Number.isInteger(churchId) ? churchId : null;
+}
+
+/** The member's own church from the user map: none of it for a guest or a member without one. */
+export function memberChurch(user: UserRecord | null): ChurchChoice {
+  return {
+    churchId: churchIdOf(user),
+    churchName: textOrNone(user?.churchName),
+    churchLink: textOrNone(user?.churchLink),
+  };
 }

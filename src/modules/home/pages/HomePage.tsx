@@ -1,6 +1,6 @@
 import { BaseStatefulPageView, PageSpecs, Praxon, type BuildContext } from "../../../praxon";
 import { FirebaseNotifications } from "../../../api/FirebaseNotifications";
-import { afterFirstScreen } from "../../../app/firstScreen";
+import { afterFirstScreen } from "../utils/firstScreen";
 import { stackOf } from "../../../utils/stackOf";
 import { unawaited } from "../../../utils/unawaited";
 import { HomeFrame } from "../components/HomeFrame";
@@ -52,11 +52,13 @@ export class HomePage extends BaseStatefulPageView<HomeModel> {
       return true;
     }
     if (model.initializeNotification) unawaited(model.initializeNotification());
-    try {
-      await new FirebaseNotifications().initNotifications(objectNotifier);
-    } catch (error) {
-      // Push is set up once per run: every later frame's attempt fails here.
-      Praxon._e("HomePage::beforeLoad: push set-up", error, stackOf(error));
+    // Push is set up once per run, by the first frame that gets here; later frames leave it be.
+    if (!FirebaseNotifications.initialised) {
+      try {
+        await new FirebaseNotifications().initNotifications(objectNotifier);
+      } catch (error) {
+        Praxon._e("HomePage::beforeLoad: push set-up", error, stackOf(error));
+      }
     }
     return true;
   }

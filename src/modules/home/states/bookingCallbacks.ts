@@ -67,10 +67,11 @@ async function cancelFormEvent(state: BasePageState, eventId: string) {
 
 /**
  * After a booking: the booking page and the details page under it leave the history, so Back never
- * returns to a booking that could be sent again; `route` opens anew (and loads).
+ * returns to a booking that could be sent again; `route` opens anew (and loads), or, when it is the
+ * page the booking started from, shows again (and loads) rather than twice in the history.
  */
 async function leaveBooking(state: BasePageState, route: string): Promise<void> {
-  await state.dispatchAction(NavigateAction.pushNamedAndRemoveWhile(route, isBookingEntry));
+  await state.dispatchAction(NavigateAction.showNamedAndRemoveWhile(route, isBookingEntry));
   unawaited(resetBookingForm(state));
   await state.writeModel(new HomeModel(), (m) => {
     m.isEventRegister = false;

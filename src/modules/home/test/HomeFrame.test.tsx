@@ -1,9 +1,8 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { BackButton } from "../../../app/BackButton";
+import { BackButton } from "../../../praxon";
 import { installFakeServices } from "../../../service/testing/FakeServices";
-import { FrameInfoDialogs } from "../utils/FrameInfoDialogs";
 import { HomeModel, type BookingFormView } from "../models/HomeModel";
 import { BrokenModule, hubPages, mountApp, routeNames, TextModule } from "./fixtures";
 
@@ -120,14 +119,13 @@ describe("frame", () => {
 
   it("the bell opens the announcements, the font-size button steps the sizes, the info button opens the route's dialog", async () => {
     const opened: { route: string | null; sizes: unknown }[] = [];
-    FrameInfoDialogs.register("/_/guide", async (context, sizes) => {
-      opened.push({ route: context.routeName, sizes });
-    });
     const { navigator, store } = mountApp({
       routes: ["/_/guide"],
       children: {
         ...hubPages(),
-        "/_/guide": new TextModule("/guide", "a guide", { showNotificationButton: true, showFontSizeButton: true, showInfoButton: true }),
+        "/_/guide": new TextModule("/guide", "a guide", { showNotificationButton: true, showFontSizeButton: true, showInfoButton: true }, async (context, sizes) => {
+          opened.push({ route: context.routeName, sizes });
+        }),
         "/_/notification": new TextModule("/notification", "announcements"),
       },
       models: [started({ titleFontSize: 24, contentFontSize: 20.4 })],

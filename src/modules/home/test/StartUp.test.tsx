@@ -16,11 +16,17 @@ import { InitializeVersion } from "../actions/InitializeVersion";
 import { HomeModel } from "../models/HomeModel";
 import { mountApp, PARISHES, routeNames, serveAssets } from "./fixtures";
 
-const push = vi.hoisted(() => ({ setUp: vi.fn<() => Promise<void>>() }));
+// As the real one: the first set-up of a run marks it begun, failed or not; a second fails.
+const push = vi.hoisted(() => ({ setUp: vi.fn<() => Promise<void>>(), begun: false }));
 vi.mock("../../../api/FirebaseNotifications", () => ({
   FirebaseNotifications: class {
+    static get initialised() {
+      return push.begun;
+    }
     initNotifications() {
-      return push.setUp();
+      const first = !push.begun;
+      push.begun = true;
+      return first ? push.setUp() : Promise.reject(new Error("Push is already set up"));
     }
   },
 }));
@@ -46,7 +52,8 @@ beforeEach(() => {
   fakes.documents.docs.set("version/app", { ios: "1.4.0", android: "1.4.0" });
   fakes.documents.docs.set("objects/app", { frontbanner: { show: true } });
   push.setUp.mockReset();
-  push.setUp.mockResolvedValueOnce(undefined).mockRejectedValue(new Error("Push is already set up"));
+  push.setUp.mockResolvedValue(undefined);
+  push.begun = false;
 });
 
 const model = <T extends object>(store: Store, fresh: T & { key: string }): T => store.state.read(fresh.key, fresh);
@@ -236,16 +243,22 @@ describe("launch", () => {
     15_000,
   );
 
-  it(
-    "a second frame's push set-up failing is only logged",
-    async () => {
+  it.each([
+    ["succeeds", () => push.setUp.mockResolvedValue(undefined), []],
+    ["fails", () => push.setUp.mockRejectedValue(new Error("no token")), ["HomePage::beforeLoad: push set-up"]],
+  ])(
+    "push is set up once, by the first frame, whose set-up %s; the launch logs no other error and no warning",
+    async (_case, arrange, errors) => {
+      arrange();
       const error = vi.spyOn(Praxon, "_e");
+      const warning = vi.spyOn(Praxon, "_w");
       mountApp();
-      await waitFor(() => expect(push.setUp).toHaveBeenCalledTimes(2), LAUNCH);
-      await waitFor(
-        () => expect(error).toHaveBeenCalledWith("HomePage::beforeLoad: push set-up", expect.any(Error), expect.anything()),
-        LAUNCH,
-      );
+      // Both frames have reached their push step once each has checked the announcements.
+      await waitFor(() => expect(calls("announcements").length).toBe(2), LAUNCH);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(push.setUp).toHaveBeenCalledTimes(1);
+      expect(error.mock.calls.map(([message]) => message)).toEqual(errors);
+      expect(warning.mock.calls).toEqual([]);
       expect(screen.getByText("welcome page")).toBeVisible();
       expect(fakes.crash.nonFatal).toEqual([]);
     },

@@ -161,15 +161,23 @@ describe("the booking callbacks", () => {
     expect(read.details().eventDetail).toMatchObject({ hasBooked: true });
   });
 
-  it.each<[string, (model: HomeModel) => Promise<void> | undefined, string]>([
-    ["Close", (model) => model.closeSuccessPrompt?.(), "/_/events/list"],
-    ["Go to My Events", (model) => model.goToMyEvents?.(), "/_/events/myEvents"],
-  ])("%s takes the booking and details pages off the history and ends the booking", async (_case, leave, target) => {
+  const close = (model: HomeModel) => model.closeSuccessPrompt?.();
+  const toMyEvents = (model: HomeModel) => model.goToMyEvents?.();
+  it.each<[string, string, (model: HomeModel) => Promise<void> | undefined, string[]]>([
+    // The page the booking started from, left on top, shows again rather than twice.
+    ["Close", "/_/events/list", close, ["/_", "/_/events", "/_/events/list"]],
+    ["Close", "/_/events/myEvents", close, ["/_", "/_/events", "/_/events/myEvents", "/_/events/list"]],
+    ["Go to My Events", "/_/events/list", toMyEvents, ["/_", "/_/events", "/_/events/list", "/_/events/myEvents"]],
+    ["Go to My Events", "/_/events/myEvents", toMyEvents, ["/_", "/_/events", "/_/events/myEvents"]],
+  ])("%s from a booking begun on %s takes the booking and details pages off the history and ends the booking", async (_case, from, leave, history) => {
     await holdEverywhere(RETREAT);
-    for (const route of ["/_/events", "/_/events/list", "/_/events/details", "/_/events/register"]) harness.navigator.pushNamed(route);
+    for (const route of ["/_/events", from, "/_/events/details", "/_/events/register"]) harness.navigator.pushNamed(route);
+    const below = harness.navigator.entries[2];
     await leave(callbacks());
     await settle();
-    expect(harness.navigator.entries.map((entry) => entry.name)).toEqual(["/_", "/_/events", "/_/events/list", target]);
+    expect(harness.navigator.entries.map((entry) => entry.name)).toEqual(history);
+    // The page it started from is the same entry still (its filters kept), not a copy.
+    expect(harness.navigator.entries[2]).toBe(below);
     expect(read.home()).toMatchObject({ selectedEventDetail: {}, bookingFormView: "bookingForm", bookingErrorMessage: "", isEventRegister: false });
     expect(read.booking()).toMatchObject({ formView: "bookingForm" });
     expect(read.booking().formObj?.size).toBe(0);

@@ -58,7 +58,7 @@ describe("the details footer's main button", () => {
   });
 
   it("counts whole hours to the start", () => {
-    expect(cancellationAllowed((NOW + 59 * MINUTE + 59_999) / 1000, NOW)).toBe(false);
+    expect(cancellationAllowed(NOW + 59 * MINUTE + 59_999, NOW)).toBe(false);
     expect(cancellationAllowed(null, NOW)).toBe(false);
   });
 });

@@ -18,8 +18,11 @@ import {
   StoreProvider,
   type PageSpecsFields,
 } from "../../../praxon";
+import { APP_FRAME_SHELL } from "../../../app/frameShell";
 import { reportBuildFailure } from "../../../app/reportBuildFailure";
 import { Home } from "../Home";
+import type { InfoDialogOpener } from "../models/InfoDialogPage";
+import { FrameShellHolder } from "../utils/FrameShell";
 
 /** A page that shows one line of text and asks the frame for the given specs. */
 class TextModel extends BaseUIModel<TextModel> {
@@ -54,6 +57,8 @@ class TextPage extends BaseStatefulPageView<TextModel> {
   ) {
     super(model);
   }
+  /** What the frame's info button opens over the page, if anything. */
+  infoDialog?: InfoDialogOpener;
   get specs(): PageSpecs {
     return new PageSpecs({ specsBuilder: () => new PageSpecs(this.fields) });
   }
@@ -85,13 +90,11 @@ export class BrokenModule extends BaseModule {
 
 export class TextModule extends BaseModule {
   static override readonly typeName = "TextModule";
-  constructor(name: string, text: string, fields: Partial<PageSpecsFields> = {}) {
+  /** `infoDialog`: the page's own info dialog, as the guides have. */
+  constructor(name: string, text: string, fields: Partial<PageSpecsFields> = {}, infoDialog?: InfoDialogOpener) {
+    const page = (model: TextModel) => Object.assign(new TextPage(text, fields, model), { infoDialog });
     super(name, {
-      "/": new BasePageConnector<TextState>(
-        (state) => new TextPage(text, fields, state.model ?? new TextModel()),
-        new TextPage(text, fields, new TextModel()),
-        new TextState(),
-      ),
+      "/": new BasePageConnector<TextState>((state) => page(state.model ?? new TextModel()), page(new TextModel()), new TextState()),
     });
   }
 }
@@ -133,7 +136,9 @@ export function mountApp(options: { routes?: readonly string[]; children?: Recor
   const view = render(
     <BuildFailureReport.Provider value={reportBuildFailure}>
       <StoreProvider store={store}>
-        <NavigatorView navigator={navigator} navigatorKey={key} />
+        <FrameShellHolder.Provider value={APP_FRAME_SHELL}>
+          <NavigatorView navigator={navigator} navigatorKey={key} />
+        </FrameShellHolder.Provider>
       </StoreProvider>
     </BuildFailureReport.Provider>,
   );

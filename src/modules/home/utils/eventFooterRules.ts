@@ -6,9 +6,8 @@ const HOUR_MS = 3_600_000;
  * Whether a booking may still be cancelled: at least one whole hour from `now` to the start. An
  * event without a start counts as starting now.
  */
-export function cancellationAllowed(startSeconds: number | null, now: number): boolean {
-  const start = startSeconds === null ? now : startSeconds * 1000;
-  return Math.trunc((start - now) / HOUR_MS) >= 1;
+export function cancellationAllowed(startMs: number | null, now: number): boolean {
+  return Math.trunc(((startMs ?? now) - now) / HOUR_MS) >= 1;
 }
 
 /** What the main button of the details footer offers; its colours follow. */
@@ -26,11 +25,11 @@ export interface MainButton {
  * booked); an absent "isWalkIn" is no walk-in. Worked out at each build, against the clock.
  */
 export function mainButtonOf(event: EventRecord, now: number): MainButton {
-  const { hasBooked, isWalkIn, startSeconds } = readEvent(event);
+  const { hasBooked, isWalkIn, startMs } = readEvent(event);
   if (hasBooked === false) {
     return isWalkIn === true ? { kind: "walkIn", label: "Walk-In Only", booked: false } : { kind: "book", label: "Book", booked: false };
   }
-  return { kind: cancellationAllowed(startSeconds, now) ? "cancel" : "cannotCancel", label: "Cancel", booked: true };
+  return { kind: cancellationAllowed(startMs, now) ? "cancel" : "cannotCancel", label: "Cancel", booked: true };
 }
 
 /** The shared text of an event: "Please check out: ", a line feed, the name and its link. */

@@ -1,8 +1,8 @@
 import { assetPath } from "../../../utils/assetPath";
-import { unawaited } from "../../../utils/unawaited";
 import { LoginPrompt } from "../../shared/components/LoginPrompt";
 import { MenuCard } from "../../shared/components/MenuCard";
 import { useSignedIn } from "../../shared/hooks/useSignedIn";
+import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { InfoModel } from "../models/InfoModel";
 import { INFO_TILES } from "../models/infoTiles";
 import styles from "./InfoView.module.css";
@@ -11,9 +11,9 @@ import styles from "./InfoView.module.css";
 export function InfoView({ model }: { model: InfoModel }) {
   // The prompt follows the sign-in service, not the model's flag.
   const signedIn = useSignedIn();
-  const showPage = (route: string) => {
-    if (model.showPage) unawaited(model.showPage(route));
-  };
+  // One page at a time: a second tap while a page is opening is ignored.
+  const guard = useTapGuard();
+  const showPage = (route: string) => guard(() => model.showPage?.(route));
 
   return (
     <div className={styles.page} data-testid="info-page">

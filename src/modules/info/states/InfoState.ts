@@ -1,7 +1,9 @@
 import { BasePageState } from "../../../praxon";
 import { HomeModel } from "../../home/models/HomeModel";
-import { memberChurch, presetChurch } from "../../shared/actions/presetChurch";
+import { memberChurch } from "../../home/models/UserRecord";
+import { presetChurch } from "../../shared/actions/presetChurch";
 import { InfoModel } from "../models/InfoModel";
+import { INFO_TILES } from "../models/infoTiles";
 
 /** The Info hub's state: the Info model with its two callbacks. */
 export class InfoState extends BasePageState<InfoModel> {
@@ -25,7 +27,7 @@ export class InfoState extends BasePageState<InfoModel> {
   private async showPage(route: string): Promise<void> {
     // Taken before the first wait: a sign-in or sign-out meanwhile does not change the preset.
     const church = memberChurch(this.read(new HomeModel()).user);
-    await presetChurch(this, route, church);
+    await presetChurch(this, INFO_TILES, route, church);
     this.pushNamed(route);
   }
 }

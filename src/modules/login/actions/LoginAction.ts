@@ -4,6 +4,7 @@ import { services } from "../../../service/services";
 import type { DocumentData } from "../../../service/ServiceTypes";
 import { loadParishes, withChurch } from "../../../utils/parishList";
 import { stackOf } from "../../../utils/stackOf";
+import { ForgetMemberAction } from "../../home/actions/ForgetMemberAction";
 import { HomeModel } from "../../home/models/HomeModel";
 import type { UserRecord } from "../../home/models/UserRecord";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
@@ -53,6 +54,8 @@ export class LoginAction extends BaseAction {
     switch (outcome.kind) {
       case "success": {
         const user = outcome.user;
+        // Nothing of whoever was here before reaches the member now signed in.
+        await this.dispatchAction(new ForgetMemberAction("signOut"));
         // Copied when stored: the start-up actions may be updating these models meanwhile.
         await this.writeModel(new HomeModel(), (m) => {
           m.user = user;

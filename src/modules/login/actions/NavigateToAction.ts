@@ -2,6 +2,7 @@ import { BaseAction, NavigateAction, Praxon } from "../../../praxon";
 import { stackOf } from "../../../utils/stackOf";
 import { HomeModel } from "../../home/models/HomeModel";
 import { LoginModel } from "../models/LoginModel";
+import { UNEXPECTED_ERROR } from "../../../utils/unexpectedError";
 
 /**
  * Leaves the sign-in page of a signed-in member for `route`, which becomes the only route (back
@@ -25,7 +26,7 @@ export class NavigateToAction extends BaseAction {
       await this.dispatchAction(NavigateAction.pushNamedAndRemoveAll(this.route));
     } catch (e) {
       Praxon._e(`${this.name}::reduce`, e, stackOf(e));
-      error = "Unexpected error";
+      error = UNEXPECTED_ERROR;
     }
     if (error === null && this.route === "/_/welcome") {
       await this.writeModel(new HomeModel(), (m) => (m.selectedIndex = 0));

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ChangeEvent, type FormEvent } from "react";
 import { Portal } from "../../../config/Portal";
-import { NavigateAction, showDialog, useBuildContext, useStore } from "../../../praxon";
+import { showDialog, useBuildContext, useStore } from "../../../praxon";
 import { assetPath } from "../../../utils/assetPath";
 import { unawaited } from "../../../utils/unawaited";
 import { urlLauncher } from "../../../utils/urlLauncher";
+import { showWelcomeTab } from "../../home/utils/showWelcomeTab";
 import { Spinner } from "../../shared/components/Spinner";
 import { LoginAction } from "../actions/LoginAction";
 import type { LoginModel } from "../models/LoginModel";
@@ -101,7 +102,7 @@ export function LoginView({ model }: { model: LoginModel }) {
     }
   };
 
-  const toWelcome = () => void store.dispatch(NavigateAction.pushReplacementNamed("/_/welcome"));
+  const toWelcome = () => showWelcomeTab(context.navigator, store.dispatch);
 
   return (
     <div className={styles.page}>

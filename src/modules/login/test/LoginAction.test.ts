@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigateAction, Navigator, NavigatorKey, Store, UpdateModelAction, WriteModelAction } from "../../../praxon";
 import { installFakeServices } from "../../../service/testing/FakeServices";
 import { loadParishes } from "../../../utils/parishList";
+import { MyEventModel } from "../../events/models/MyEventModel";
 import { HomeModel } from "../../home/models/HomeModel";
+import { annaModels, tracesOf } from "../../home/test/memberFixture";
 import type { ParishEntry } from "../../../utils/ParishEntry";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
 import { LoginAction } from "../actions/LoginAction";
@@ -167,6 +169,19 @@ describe("LoginAction outcomes by the member's document", () => {
 
     expect(homeUser()).toEqual({ fullname: "Devin Marrack", parish: "99" });
     expect(model().isLoggedIn).toBe(true);
+  });
+
+  it("a sign-in as another member starts from nothing of the member before", async () => {
+    const { fakes, store, login, homeUser } = setUp();
+    for (const model of annaModels()) await store.dispatch(UpdateModelAction.of(model));
+    fakes.auth.addAccount("benno.osterby@example.org", PASSWORD, "u-benno", true);
+    fakes.documents.docs.set("users/u-benno", { fullname: "Benno Osterby", parish: "3", userid: "M-1002" });
+
+    await login("benno.osterby@example.org");
+
+    expect(homeUser()).toMatchObject({ fullname: "Benno Osterby" });
+    expect(tracesOf(store.state)).toEqual([]);
+    expect(store.state.read("/my_event", new MyEventModel())).toMatchObject({ interestedEvents: null, bookings: null });
   });
 });
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BackButton } from "../../../app/BackButton";
-import { NavigateAction } from "../../../praxon";
+import { BackButton, NavigateAction, UpdateModelAction } from "../../../praxon";
 import { installFakeServices } from "../../../service/testing/FakeServices";
 import { loadParishes } from "../../../utils/parishList";
+import { HomeModel } from "../../home/models/HomeModel";
 import { mountLogin } from "./mountLogin";
 import { settle } from "./settle";
 
@@ -105,10 +105,13 @@ describe("the sign-in form", () => {
     await vi.waitFor(() => expect(fakes.launcher.launched).toEqual([expect.objectContaining({ address })]));
   });
 
-  it("the bar's icon replaces the sign-in route by the welcome route", async () => {
-    const { routes } = await mountLogin();
+  it("the bar's icon replaces the sign-in route by the welcome route and selects its tab, as the frame's logo does", async () => {
+    const { routes, store } = await mountLogin();
+    // Opened from the Info tab.
+    await act(() => store.dispatch(UpdateModelAction.of(new HomeModel({ selectedIndex: 2 }))));
     await userEvent.click(screen.getByRole("button", { name: "Home" }));
     expect(routes()).toEqual(["page:/_/welcome", "page:/_/welcome"]);
+    await vi.waitFor(() => expect(store.state.read("/_", new HomeModel()).selectedIndex).toBe(0));
   });
 });
 

@@ -4,6 +4,7 @@ import { readReadingDay, type ReadingDayContent } from "../models/MassReadingDay
 import { MassReadingsModel } from "../models/MassReadingsModel";
 import { stackOf } from "../../../utils/stackOf";
 import { delay } from "../../../utils/delay";
+import { UNEXPECTED_ERROR } from "../../../utils/unexpectedError";
 
 
 const NOTHING: ReadingDayContent = Object.freeze({ items: Object.freeze({}), readings: Object.freeze([]), keys: Object.freeze([]) });
@@ -34,7 +35,7 @@ export class ListMassReadingAction extends BaseAction {
     } catch (failure) {
       Praxon._e(`${this.name}::reduce`, failure, stackOf(failure));
       content = NOTHING;
-      error = "Unexpected error";
+      error = UNEXPECTED_ERROR;
     }
     Praxon._d(`${this.name}::reduce::done`);
 

@@ -2,7 +2,8 @@ import { useState } from "react";
 import { services } from "../../../service/services";
 import { unawaited } from "../../../utils/unawaited";
 import { FadingBanner } from "../../shared/components/FadingBanner";
-import { Spinner } from "../../shared/components/Spinner";
+import { FailureText } from "../../shared/components/FailureText";
+import { ProgressBox } from "../../shared/components/ProgressBox";
 import type { MassReadingsModel } from "../models/MassReadingsModel";
 import { dayTitle } from "../utils/dayTitle";
 import { readingDate, readingRequest, type ReadingDay } from "../utils/readingDays";
@@ -17,7 +18,9 @@ export function MassReadingsView({ model }: { model: MassReadingsModel }) {
   const [selectedDay, setSelectedDay] = useState<ReadingDay>("today");
   const titleSize = model.titleFontSize ?? 20;
   const contentSize = model.contentFontSize ?? 17;
-  const loading = model.loading === true;
+  // Also before the first load has started: nothing has answered yet.
+  const loading = model.loading !== false;
+  const failed = !loading && model.error !== null;
 
   const select = (day: ReadingDay) => {
     if (model.loadMassReading) unawaited(model.loadMassReading(readingRequest(readingDate(day))));
@@ -31,24 +34,22 @@ export function MassReadingsView({ model }: { model: MassReadingsModel }) {
   return (
     <FadingBanner image="mass-readings-bg.png" height={120}>
       <DayCard selectedDay={selectedDay} onTab={select} onLabel={selectByLabel} />
-      {/* Plain DOM text: the member can select and copy the readings. */}
-      <div className={styles.readings} data-testid="readings">
-        {loading ? (
-          <div className={styles.loading}>
-            <Spinner label="Loading readings" />
-          </div>
-        ) : (
-          <>
-            <h2 className={styles.dayTitle} style={{ fontSize: titleSize }} data-testid="day-title">
-              {dayTitle(model.items)}
-            </h2>
-            {model.readings.map((reading, index) => {
-              const [readingKey, value] = Object.entries(reading)[0] ?? ["", undefined];
-              return <ReadingSection key={index} readingKey={readingKey} value={value} contentSize={contentSize} />;
-            })}
-          </>
-        )}
-      </div>
+      {loading ? (
+        <ProgressBox label="Loading readings" />
+      ) : failed ? (
+        <FailureText />
+      ) : (
+        // Plain DOM text: the member can select and copy the readings.
+        <div className={model.readings.length > 0 ? `${styles.readings} ${styles.card}` : styles.readings} data-testid="readings">
+          <h2 className={styles.dayTitle} style={{ fontSize: titleSize }} data-testid="day-title">
+            {dayTitle(model.items)}
+          </h2>
+          {model.readings.map((reading, index) => {
+            const [readingKey, value] = Object.entries(reading)[0] ?? ["", undefined];
+            return <ReadingSection key={index} readingKey={readingKey} value={value} contentSize={contentSize} />;
+          })}
+        </div>
+      )}
     </FadingBanner>
   );
 }

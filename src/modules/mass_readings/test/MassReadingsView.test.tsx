@@ -76,6 +76,22 @@ describe("the readings of a day", () => {
   });
 });
 
+describe("before and after the readings", () => {
+  it.each([
+    ["before the first load has started: the spinner", new MassReadingsModel(), "spinner"],
+    ["after a failed load: the failure, no title", new MassReadingsModel({ loading: false, error: "Unexpected error" }), "failure"],
+    ["a day without sections: its title", new MassReadingsModel({ loading: false, items: { day: "A quiet day" } }), "title"],
+  ])("%s", (_case, model, shows) => {
+    render(<MassReadingsView model={model} />);
+    expect(screen.getAllByRole("tab")).toHaveLength(3);
+    expect({
+      spinner: screen.queryByRole("progressbar") !== null,
+      failure: screen.queryByText("Unexpected error") !== null,
+      title: screen.queryByTestId("day-title") !== null,
+    }).toEqual({ spinner: shows === "spinner", failure: shows === "failure", title: shows === "title" });
+  });
+});
+
 describe("the day card", () => {
   it("loads the tapped day and selects it; a date label also logs its event", () => {
     vi.useFakeTimers({ toFake: ["Date"] });

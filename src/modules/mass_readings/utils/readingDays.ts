@@ -1,5 +1,5 @@
-import { addDays, format } from "date-fns";
-import { enUS } from "date-fns/locale";
+import { addDays } from "date-fns";
+import { Formats } from "../../../praxon_commons/utils/Formats";
 
 export type ReadingDay = "yesterday" | "today" | "tomorrow";
 
@@ -17,10 +17,10 @@ export function readingDate(day: ReadingDay, now: Date = new Date()): Date {
 
 /** The request's day text, "yyyyMMdd" in local time. */
 export function readingRequest(date: Date): string {
-  return format(date, "yyyyMMdd");
+  return Formats.pattern(date, "yyyyMMdd");
 }
 
 /** The day card's label, "d MMM" in local time. */
 export function readingLabel(date: Date): string {
-  return format(date, "d MMM", { locale: enUS });
+  return Formats.pattern(date, "d MMM");
 }

@@ -7,6 +7,7 @@ import { HomeModel } from "../../home/models/HomeModel";
 import type { AnnouncementRecord } from "../models/AnnouncementRecord";
 import { NotificationModel } from "../models/NotificationModel";
 import { announcementsRequest } from "../utils/announcementsRequest";
+import { UNEXPECTED_ERROR } from "../../../utils/unexpectedError";
 
 /** Loads the announcements of the member's parish (every announcement for a guest). */
 export class ListAnnouncementsAction extends BaseAction {
@@ -34,7 +35,7 @@ export class ListAnnouncementsAction extends BaseAction {
     } catch (failure) {
       Praxon._e(`${this.name}::reduce`, failure, stackOf(failure));
       items = [];
-      error = "Unexpected error";
+      error = UNEXPECTED_ERROR;
     }
 
     let declined = false;

@@ -1,6 +1,8 @@
-import { useRef } from "react";
+import { useState } from "react";
 import { unawaited } from "../../../utils/unawaited";
+import { FailureText } from "../../shared/components/FailureText";
 import { Spinner } from "../../shared/components/Spinner";
+import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { AnnouncementRecord } from "../models/AnnouncementRecord";
 import type { NotificationModel } from "../models/NotificationModel";
 import { requestNotificationPermission } from "../utils/requestNotificationPermission";
@@ -11,9 +13,13 @@ import { WindowedAnnouncementList } from "./WindowedAnnouncementList";
 /** From this many announcements on, the list draws only the cards on screen. */
 const WINDOWED_FROM = 200;
 
-/** The announcement list, with the enable strip when the member has declined notifications. */
+/** The announcement list, with the enable strip when the member has declined notifications; after a failed load, the failure. */
 export function NotificationView({ model, items }: { model: NotificationModel; items: readonly AnnouncementRecord[] }) {
-  const page = useRef<HTMLDivElement>(null);
+  // Held as state, not a ref: the windowed list needs the scrolling page as soon as it is drawn,
+  // and a ref is set only after the list's own effects have run.
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
+  // A card opens its page once the announcement is stored: a second tap meanwhile is ignored.
+  const guardOpen = useTapGuard();
   if (model.loading === true || model.items === null) {
     return (
       <div className={styles.loading}>
@@ -21,11 +27,9 @@ export function NotificationView({ model, items }: { model: NotificationModel; i
       </div>
     );
   }
-  const open = (item: AnnouncementRecord) => {
-    if (model.showPage) unawaited(model.showPage({ route: "/_/notification/details", element: item }));
-  };
+  const open = (item: AnnouncementRecord) => guardOpen(() => model.showPage?.({ route: "/_/notification/details", element: item }));
   return (
-    <div ref={page} className={styles.page}>
+    <div ref={setPage} className={styles.page}>
       {model.showNotifications === true && (
         <button type="button" className={styles.strip} onClick={() => unawaited(requestNotificationPermission())}>
           <span>Tap to enable notifications</span>
@@ -35,7 +39,9 @@ export function NotificationView({ model, items }: { model: NotificationModel; i
           </svg>
         </button>
       )}
-      {items.length >= WINDOWED_FROM ? (
+      {model.error !== null && items.length === 0 ? (
+        <FailureText />
+      ) : items.length >= WINDOWED_FROM ? (
         <WindowedAnnouncementList items={items} scroller={page} onOpen={open} />
       ) : (
         <ul className={styles.list}>

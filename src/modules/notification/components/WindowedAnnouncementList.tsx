@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import type { AnnouncementRecord } from "../models/AnnouncementRecord";
 import { AnnouncementCard } from "./AnnouncementCard";
 import styles from "./NotificationView.module.css";
@@ -22,7 +22,8 @@ export function WindowedAnnouncementList({
   onOpen,
 }: {
   items: readonly AnnouncementRecord[];
-  scroller: RefObject<HTMLElement | null>;
+  /** The scrolling page; none until it is in the document. */
+  scroller: HTMLElement | null;
   onOpen: (item: AnnouncementRecord) => void;
 }) {
   const list = useRef<HTMLUListElement>(null);
@@ -31,7 +32,7 @@ export function WindowedAnnouncementList({
   useLayoutEffect(() => setOffset(list.current?.offsetTop ?? 0), []);
   const rows = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => scroller,
     estimateSize: () => ESTIMATED_HEIGHT,
     gap: SPACING,
     paddingStart: SPACING,

@@ -1,3 +1,4 @@
+import { dateOf } from "../../../utils/dateOf";
 import { textOf } from "../../../utils/textOf";
 
 /**
@@ -16,11 +17,7 @@ export function announcementContent(record: AnnouncementRecord | null): string {
   return textOf(record?.content);
 }
 
-/** The latest time a date can hold, in epoch ms: beyond it date formatting throws. */
-const DATE_LIMIT_MS = 8.64e15;
-
 /** The posting time in epoch ms, or none when the record has no usable one. */
 export function announcementCreated(record: AnnouncementRecord | null): number | null {
-  const created = record?.created;
-  return typeof created === "number" && Math.abs(created) <= DATE_LIMIT_MS ? created : null;
+  return dateOf(record?.created, "ms");
 }

@@ -2,6 +2,7 @@ import { BasePageState } from "../../../praxon";
 import { ListAnnouncementsAction } from "../actions/ListAnnouncementsAction";
 import { NotificationDetailsModel } from "../models/NotificationDetailsModel";
 import { NotificationModel } from "../models/NotificationModel";
+import { UNEXPECTED_ERROR } from "../../../utils/unexpectedError";
 
 export class NotificationState extends BasePageState<NotificationModel> {
   static override readonly typeName = "NotificationState";
@@ -21,7 +22,7 @@ export class NotificationState extends BasePageState<NotificationModel> {
       const action = new ListAnnouncementsAction(orgId);
       await this.dispatchAction(action);
       // The action's own result: this page state's copy of the store may predate the store.
-      const loaded = action.result ?? { items: [], error: "Unexpected error" };
+      const loaded = action.result ?? { items: [], error: UNEXPECTED_ERROR };
       if (loaded.error !== null) throw new Error(loaded.error);
       return loaded.items;
     };

@@ -88,6 +88,7 @@ describe("announcement list", () => {
     await mount(null);
     expect(fakes.functions.calls[0].request).toEqual({});
     expect(cards()).toHaveLength(0);
+    expect(screen.queryByText("Unexpected error")).toBeNull();
     fireEvent.click(screen.getByText("Tap to enable notifications"));
     await settle();
     expect(fakes.notificationSettings.opened).toBe(1);
@@ -103,12 +104,13 @@ describe("announcement list", () => {
     expect(fakes.notificationSettings.opened).toBe(0);
   });
 
-  it("shows no cards after a failed call, yet still the strip", async () => {
+  it("shows the failure after a failed call, under the strip", async () => {
     fakes.functions.fail("announcements");
     fakes.push.permission = "denied";
     await mount();
     expect(cards()).toHaveLength(0);
     expect(screen.getByText("Tap to enable notifications")).toBeInTheDocument();
+    expect(screen.getByText("Unexpected error")).toBeInTheDocument();
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 

@@ -1,5 +1,4 @@
-import { format } from "date-fns";
-import { enUS } from "date-fns/locale";
+import { Formats } from "../../../praxon_commons/utils/Formats";
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -21,5 +20,5 @@ export function _renderPostedAt(created: number, now: number = Date.now()): stri
 
 /** The details page's posting date, in local time: "Posted • Tue, 14 Nov 23". */
 export function renderPostedOn(created: number): string {
-  return `Posted • ${format(new Date(created), "E, d MMM yy", { locale: enUS })}`;
+  return `Posted • ${Formats.pattern(created, "E, d MMM yy")}`;
 }

@@ -16,12 +16,14 @@ export class ListOffertoryAction extends BaseAction {
     await this.writeModel(new OffertoryModel(), (m) => {
       m.error = null;
       m.loading = true;
+      m.offertoriesLoading = true;
     });
     const result = await fetchList(this.name, fetchGivingRecords);
     this.result = result;
     await this.writeModel(new OffertoryModel(), (m) => {
       m.error = result.error;
       m.loading = false;
+      m.offertoriesLoading = false;
       m.offertories = result.items;
     });
     return null;

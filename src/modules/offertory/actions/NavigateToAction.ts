@@ -1,7 +1,8 @@
 import { BaseAction, Praxon } from "../../../praxon";
 import { stackOf } from "../../../utils/stackOf";
-import { presetChurch } from "../../shared/actions/presetChurch";
+import { presetChurchInfo } from "../../church_info/actions/presetChurchInfo";
 import { OffertoryModel } from "../models/OffertoryModel";
+import { UNEXPECTED_ERROR } from "../../../utils/unexpectedError";
 
 /** Presets the church information page on the church chosen here (the sign-in module has its own action of this name). */
 export class NavigateToAction extends BaseAction {
@@ -22,10 +23,10 @@ export class NavigateToAction extends BaseAction {
     });
     let error: string | null = null;
     try {
-      await presetChurch(this, "/_/church_info", { churchId: this.churchPosition, churchName: this.churchName, churchLink: null });
+      await presetChurchInfo(this, { churchId: this.churchPosition, churchName: this.churchName, churchLink: null });
     } catch (failure) {
       Praxon._e(`${this.name}::reduce`, failure, stackOf(failure));
-      error = "Unexpected error";
+      error = UNEXPECTED_ERROR;
     }
     Praxon._d(`${this.name}::reduce::done`);
     return this.write(new OffertoryModel(), (m) => {

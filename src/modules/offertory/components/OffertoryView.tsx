@@ -4,6 +4,7 @@ import { services } from "../../../service/services";
 import { openMapSearch } from "../../../utils/openMapSearch";
 import { unawaited } from "../../../utils/unawaited";
 import { urlLauncher } from "../../../utils/urlLauncher";
+import { FailureText } from "../../shared/components/FailureText";
 import { LineIcon } from "../../shared/components/LineIcon";
 import { PageBackground } from "../../shared/components/PageBackground";
 import { PickerCard } from "../../shared/components/PickerCard";
@@ -53,7 +54,11 @@ export function OffertoryView({ model, offertories }: { model: OffertoryModel; o
       context.navigator?.pushNamed("/_/church_info");
     });
 
-  const loading = offertories.length === 0 && model.error === null && model.loading !== false;
+  // Without records: the spinner while they load (or before their load has started), then the
+  // failure or, for an empty answer, the church card alone.
+  const noRecords = offertories.length === 0;
+  const recordsLoading = noRecords && model.offertoriesLoading !== false;
+  const recordsFailed = noRecords && !recordsLoading && model.error !== null;
 
   return (
     <PageBackground testId="offertory-page">
@@ -75,7 +80,8 @@ export function OffertoryView({ model, offertories }: { model: OffertoryModel; o
             </>
           )}
         </PickerCard>
-        {loading && <ProgressBox label="Loading giving details" />}
+        {recordsLoading && <ProgressBox label="Loading giving details" />}
+        {recordsFailed && <FailureText />}
         {featured && (
           <>
             <FeaturedCard record={featured} onCopy={() => listed && copy(featured.uen)} onLink={() => urlLauncher(featured.url, "web")} />

@@ -7,6 +7,7 @@ export interface OffertoryModelData {
   error: string | null;
   loading: boolean | null;
   offertories: readonly GivingRecord[] | null;
+  offertoriesLoading: boolean | null;
   churchId: number | null;
   churchName: string | null;
 }
@@ -20,6 +21,8 @@ export class OffertoryModel extends BaseUIModel<OffertoryModel> {
   loading: boolean | null;
   /** In the backend's order; the first is the featured one. */
   offertories: readonly GivingRecord[] | null;
+  /** The giving records' own load is running (`loading` also covers the parish list and a preset). */
+  offertoriesLoading: boolean | null;
   /** Preset: the church's 0-based position in the parish list. */
   churchId: number | null;
   /** Preset: the church's name; counts only when present and not empty. */
@@ -37,6 +40,7 @@ export class OffertoryModel extends BaseUIModel<OffertoryModel> {
     this.error = data.error ?? null;
     this.loading = data.loading ?? null;
     this.offertories = data.offertories ?? null;
+    this.offertoriesLoading = data.offertoriesLoading ?? null;
     this.churchId = data.churchId ?? null;
     this.churchName = data.churchName ?? null;
   }
@@ -52,12 +56,13 @@ export class OffertoryModel extends BaseUIModel<OffertoryModel> {
       error: this.error,
       loading: this.loading,
       offertories: Object.freeze([...(this.offertories ?? [])]),
+      offertoriesLoading: this.offertoriesLoading,
       churchId: this.churchId,
       churchName: this.churchName,
     });
   }
 
   protected props(): readonly unknown[] {
-    return [this.items, this.error, this.loading, this.offertories, this.churchId, this.churchName];
+    return [this.items, this.error, this.loading, this.offertories, this.offertoriesLoading, this.churchId, this.churchName];
   }
 }

@@ -41,6 +41,15 @@ async function openOffertory(models: OffertoryModel[] = [], records: unknown[] =
   return { ...app, stored };
 }
 
+/** The page opened on the answers set so far; nothing waited for. */
+function mountOffertory() {
+  return mountApp({
+    routes: ["/_/welcome", "/_/offertory"],
+    children: { ...hubPages(), "/_/offertory": new Offertory(), "/_/church_info": new TextModule("/church_info", "church page") },
+    models: [new HomeModel({ initialized: true, title: null })],
+  });
+}
+
 const charityCalls = () => fakes.functions.calls.filter((call) => call.name === "charity");
 const churchName = () => screen.getByTestId("offertory-church").textContent;
 const parishNumber = () => screen.getByTestId("parish-number-value").textContent;
@@ -161,6 +170,48 @@ describe("the offertory page", () => {
       "https://example.org/give/6",
       "https://example.org/give/1",
     ]);
+  });
+
+  it("keeps the spinner while the giving records load, after the parish list has come", async () => {
+    let release: (value: unknown) => void = () => {};
+    fakes.functions.answer("charity", () => new Promise((resolve) => (release = resolve)));
+    const app = mountOffertory();
+    await act(() => elapse(3000));
+    expect(app.store.state.read("/offertory", new OffertoryModel()).items).toHaveLength(3);
+    expect(churchName()).toBe("Cathedral of Saint Orlan");
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByTestId("featured-card")).toBeNull();
+    release(answer(RECORDS));
+    await act(() => elapse(1000));
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.getByTestId("featured-card")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["a failed load: the failure, in the spinner's place", () => fakes.functions.fail("charity"), true],
+    ["an empty answer: the church card alone", () => fakes.functions.answer("charity", answer([])), false],
+  ])("%s", async (_case, arrange, failureShown) => {
+    arrange();
+    mountOffertory();
+    await act(() => elapse(1100));
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.queryByTestId("featured-card")).toBeNull();
+    expect(screen.queryByText("Unexpected error") !== null).toBe(failureShown);
+  });
+
+  it("loads again when uncovered after a failure: the spinner, then the records", async () => {
+    fakes.functions.fail("charity");
+    const app = mountOffertory();
+    await act(() => elapse(1100));
+    expect(screen.getByText("Unexpected error")).toBeInTheDocument();
+    act(() => app.navigator.pushNamed("/_/church_info"));
+    fakes.functions.answer("charity", answer(RECORDS));
+    act(() => app.navigator.pop());
+    await act(() => elapse(0));
+    expect(screen.queryByText("Unexpected error")).toBeNull();
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    await act(() => elapse(1100));
+    expect(screen.getByTestId("featured-card")).toBeInTheDocument();
   });
 
   it("stores the error after a failed load and shows no spinner, the picker alone", async () => {

@@ -1,6 +1,6 @@
-import { unawaited } from "../../../utils/unawaited";
 import { LoginPrompt } from "../../shared/components/LoginPrompt";
 import { useSignedIn } from "../../shared/hooks/useSignedIn";
+import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { PrayModel } from "../models/PrayModel";
 import { PRAY_TILES } from "../models/prayTiles";
 import { PrayHeader } from "./PrayHeader";
@@ -11,9 +11,9 @@ import styles from "./PrayView.module.css";
 export function PrayView({ model }: { model: PrayModel }) {
   // The prompt follows the sign-in service, not the model's flag.
   const signedIn = useSignedIn();
-  const showPage = (route: string) => {
-    if (model.showPage) unawaited(model.showPage(route));
-  };
+  // One page at a time: a second tap while a page is opening is ignored.
+  const guard = useTapGuard();
+  const showPage = (route: string) => guard(() => model.showPage?.(route));
   return (
     <div className={styles.page} data-testid="pray-page">
       <PrayHeader todayIs={model.todayIs} />

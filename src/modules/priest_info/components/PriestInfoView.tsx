@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { showDialog, useBuildContext } from "../../../praxon";
 import { unawaited } from "../../../utils/unawaited";
+import { FailureText } from "../../shared/components/FailureText";
 import { PageBackground } from "../../shared/components/PageBackground";
 import { PickerCard } from "../../shared/components/PickerCard";
 import { ProgressBox } from "../../shared/components/ProgressBox";
@@ -29,9 +30,9 @@ export function PriestInfoView({ model, priests }: { model: PriestInfoModel; pri
   const onShow = !showAllPriests && selectedIndex !== null ? (priests[selectedIndex] ?? null) : null;
   if (!showAllPriests && onShow === null) setShowAllPriests(true);
 
-  if (model.priestName !== null && !attempted) {
-    return <ProgressBox label="Loading priests" />;
-  }
+  // Without priests: the progress indicator while they load or none came, the failure after a failed load.
+  const waiting = model.error !== null ? <FailureText /> : <ProgressBox label="Loading priests" />;
+  if (model.priestName !== null && !attempted) return waiting;
 
   const showAlert = () => {
     if (!model.parishes || model.parishes.length === 0 || priests.length === 0) return;
@@ -51,7 +52,7 @@ export function PriestInfoView({ model, priests }: { model: PriestInfoModel; pri
       <PickerCard title={onShow ? _formatPriest(onShow) : "All Priests"} subtitle={onShow?.churchrole} onPick={showAlert} testId="priest-picker">
         {onShow && <PriestDetails priest={onShow} parish={priestParish(onShow, model.parishes)} />}
       </PickerCard>
-      {priests.length === 0 && <ProgressBox label="Loading priests" />}
+      {priests.length === 0 && waiting}
       <div className={styles.gap16} />
       {onShow === null && priests.length > 0 && (
         <ul className={styles.list}>

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeServices, type Fakes } from "../../../service/testing/FakeServices";
 import { answer, elapse } from "../../church_info/test/churchHarness";
 import { HomeModel } from "../../home/models/HomeModel";
-import { hubPages, mountApp, PARISHES, routeNames, serveAssets } from "../../home/test/fixtures";
+import { hubPages, mountApp, PARISHES, routeNames, serveAssets, TextModule } from "../../home/test/fixtures";
 import { PriestInfo } from "../PriestInfo";
 import { PriestInfoModel } from "../models/PriestInfoModel";
 import { readPriestRecord } from "../models/PriestRecord";
@@ -22,7 +22,7 @@ afterEach(() => {
 function openDirectory(models: PriestInfoModel[] = []) {
   const app = mountApp({
     routes: ["/_/welcome", "/_/priest_info"],
-    children: { ...hubPages(), "/_/priest_info": new PriestInfo() },
+    children: { ...hubPages(), "/_/priest_info": new PriestInfo(), "/_/church_info": new TextModule("/church_info", "church page") },
     models: [new HomeModel({ initialized: true, title: null }), ...models],
   });
   const stored = () => app.store.state.read("/priest_info", new PriestInfoModel());
@@ -61,7 +61,38 @@ describe("the priest directory's load", () => {
     await act(() => elapse(1000));
     expect(app.stored()).toMatchObject({ loading: false, priests: [], error: "Unexpected error" });
     expect(fakes.crash.nonFatal).toContainEqual(new Error("Unexpected error"));
+    // The failure in the progress indicator's place.
+    expect(screen.getByText("Unexpected error")).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.getByTestId("priest-picker")).toHaveTextContent("All Priests");
+  });
+
+  it.each([
+    ["a failed load shows the failure, not an endless wait", () => fakes.functions.fail("priest"), "failure"],
+    ["an empty answer keeps the progress indicator", () => fakes.functions.answer("priest", answer([])), "spinner"],
+  ])("with a preset priest, %s", async (_case, arrange, shows) => {
+    arrange();
+    openDirectory([new PriestInfoModel({ priestName: "Gideon Lunebrook" })]);
+    await act(() => elapse(3000));
+    expect({ failure: screen.queryByText("Unexpected error") !== null, spinner: screen.queryByRole("progressbar") !== null }).toEqual({
+      failure: shows === "failure",
+      spinner: shows === "spinner",
+    });
+  });
+
+  it("loads again when uncovered after a failure, and then opens on the preset priest", async () => {
+    fakes.functions.fail("priest");
+    const app = openDirectory([new PriestInfoModel({ priestName: "Gideon Lunebrook" })]);
+    await act(() => elapse(1100));
+    expect(screen.getByText("Unexpected error")).toBeInTheDocument();
+    fakes.functions.answer("priest", answer([{ name: "Aurel Benningford" }, { name: "Gideon Lunebrook", salutation: "Rev Fr", churchid: "5" }]));
+    act(() => app.navigator.pushNamed("/_/church_info"));
+    act(() => app.navigator.pop());
+    await act(() => elapse(0));
+    expect(screen.queryByText("Unexpected error")).toBeNull();
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    await act(() => elapse(2000));
+    expect(screen.getByTestId("priest-picker")).toHaveTextContent(/^Rev Fr Gideon Lunebrook/);
   });
 
   it("leaving the page clears the preset priest", async () => {

@@ -1,48 +1,33 @@
 import { BaseAction, Praxon } from "../../../praxon";
 import { services } from "../../../service/services";
-import { HomeModel } from "../../home/models/HomeModel";
-import { LoginModel } from "../../login/models/LoginModel";
-import { WelcomeModel } from "../../welcome/models/WelcomeModel";
+import { ForgetMemberAction } from "../../home/actions/ForgetMemberAction";
+import { ownSignOut } from "../../home/utils/ownSignOut";
 import { ProfileModel } from "../models/ProfileModel";
 import { delay } from "../../../utils/delay";
 
 const CLEAR_DELAY_MS = 1000;
 
+const PROFILE_KEY = new ProfileModel().key;
 
-/** Signs the member out and clears the member (and a booking under way) from every model holding them. */
+/**
+ * Signs the member out and clears their data from every model holding it. A second tap while a
+ * sign-out runs, also in the second the profile still shows the member, does nothing.
+ */
 export class LogoutAction extends BaseAction {
   static override readonly typeName = "LogoutAction";
 
-  // One sign-out at a time: a second tap while one runs does nothing.
-  private static running = false;
-
   override async reduce() {
-    if (LogoutAction.running) return null;
-    LogoutAction.running = true;
-    try {
+    await ownSignOut(async () => {
       Praxon._d(`${this.name}::reduce`);
       await services.auth.signOut();
-      // Copied when stored: the start-up actions may be updating these models meanwhile.
-      await this.writeModel(new HomeModel(), (m) => {
-        m.user = null;
-        m.isEventDetails = false;
-        m.isEventRegister = false;
-        m.selectedEventDetail = null;
-        m.formObj = null;
-        m.bookingFormView = "bookingForm";
-        m.submitBookingLoading = false;
-        m.bookingErrorMessage = "";
-      });
-      await this.writeModel(new WelcomeModel(), (m) => (m.user = null));
-      await this.dispatchModel(new LoginModel(), (m) => (m.isLoggedIn = false));
+      // Cleared as stored when it runs: the start-up actions may be updating these models meanwhile.
+      await this.dispatchAction(new ForgetMemberAction("signOut", (key) => key !== PROFILE_KEY));
       this.pushNamed("/_/login");
       Praxon._d(`${this.name}::reduce::done`);
       // The profile page stays under the sign-in page and shows the member for one more second.
       await delay(CLEAR_DELAY_MS);
-      await this.dispatchModel(new ProfileModel(), (m) => (m.user = null));
-      return null;
-    } finally {
-      LogoutAction.running = false;
-    }
+      await this.dispatchAction(new ForgetMemberAction("signOut", (key) => key === PROFILE_KEY));
+    });
+    return null;
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigateAction, Navigator, NavigatorKey, Store, UpdateModelAction, WriteModelAction } from "../../../praxon";
 import { installFakeServices } from "../../../service/testing/FakeServices";
 import { HomeModel } from "../../home/models/HomeModel";
+import { annaModels, tracesOf } from "../../home/test/memberFixture";
 import { LoginModel } from "../../login/models/LoginModel";
 import { settle } from "../../login/test/settle";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
@@ -87,6 +88,22 @@ describe("LogoutAction", () => {
     await done;
     expect(s.profile().user).toBeNull();
     expect(s.profile().packageInfo).toEqual(PACKAGE);
+  });
+
+  it("clears her data from every model at once, and the profile's a second later, when the page under the sign-in page has shown it", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const s = await signedIn();
+    for (const model of annaModels()) await s.store.dispatch(UpdateModelAction.of(model));
+    const done = s.store.dispatch(new LogoutAction());
+
+    await settle();
+    const atOnce = tracesOf(s.store.state);
+    // The run ends first: a failed check must not leave a sign-out running for the next test.
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(s.routes()).toEqual(["/_/welcome", "/_/profile", "/_/login"]);
+    expect(atOnce).toEqual(["/profile.user.fullname", "/profile.user.email", "/profile.user.userid"]);
+    expect(tracesOf(s.store.state)).toEqual([]);
   });
 
   it("keeps what start-up actions store in the home and welcome models while the member is cleared", async () => {

@@ -3,6 +3,7 @@ import { openMapSearch } from "../../../utils/openMapSearch";
 import { unawaited } from "../../../utils/unawaited";
 import type { ParishEntry } from "../../../utils/ParishEntry";
 import { DatePickerDialog } from "../../shared/components/DatePickerDialog";
+import { FailureText } from "../../shared/components/FailureText";
 import { LineIcon } from "../../shared/components/LineIcon";
 import { PageBackground } from "../../shared/components/PageBackground";
 import { PickerCard } from "../../shared/components/PickerCard";
@@ -67,9 +68,11 @@ export function SchedulesView({ model }: { model: SchedulesModel }) {
   const days = shownDays(screen);
   const showChips = !screen.loading && !screen.failed && (screen.schedules?.length ?? 0) > 0;
 
+  // Nothing answered yet (a preset church waits for the parish list first): no answer to call empty.
+  const answered = screen.schedules !== null || screen.failed;
   let body;
-  if (screen.loading) body = <ProgressBox label="Loading schedules" />;
-  else if (screen.failed) body = <p className={styles.emptyState}>Unexpected error</p>;
+  if (screen.loading || !answered) body = <ProgressBox label="Loading schedules" />;
+  else if (screen.failed) body = <FailureText />;
   else if (!days || days.length === 0) body = <p className={styles.emptyState}>Sorry, there are no available schedules.</p>;
   else
     body = (

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { Formats } from "../../../praxon_commons/utils/Formats";
 import { LineIcon } from "../../shared/components/LineIcon";
 import { ALL_TYPES, DATE_CHIP, type TypeChip } from "../models/TypeChip";
 import styles from "./Schedules.module.css";
@@ -26,7 +26,7 @@ export function TypeChipStrip({ chips, selectedType, selectedDate, onDate, onCle
             <span key={DATE_CHIP} className={className} data-testid="chip-date">
               <button type="button" className={styles.chipButton} onClick={onDate} aria-pressed={on}>
                 <LineIcon name="calendar" size={16} />
-                {selectedDate !== null ? format(selectedDate, "d MMM yy") : DATE_CHIP}
+                {selectedDate !== null ? Formats.pattern(selectedDate, "d MMM yy") : DATE_CHIP}
               </button>
               {selectedDate !== null && (
                 <button type="button" className={styles.clear} onClick={onClearDate} aria-label="Clear date">

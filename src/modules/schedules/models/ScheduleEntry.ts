@@ -1,9 +1,10 @@
+import { dateOf } from "../../../utils/dateOf";
 import { isRecord } from "../../../utils/isRecord";
 import { textOf } from "../../../utils/textOf";
 
 /** One service of the "schedule" answer. */
 export type ScheduleEntry = Readonly<{
-  /** Epoch ms; none when missing (the entry then belongs to no day). */
+  /** Epoch ms; none when missing or no date (the entry then belongs to no day). */
   start: number | null;
   type: string;
   abbrev: string;
@@ -26,7 +27,7 @@ const numberOrNone = (value: unknown): number | null => (typeof value === "numbe
 export function readScheduleEntry(value: unknown): ScheduleEntry {
   const entry = isRecord(value) ? value : {};
   return {
-    start: numberOrNone(entry.start),
+    start: dateOf(entry.start, "ms"),
     type: textOf(entry.type),
     abbrev: textOf(entry.abbrev),
     title: textOf(entry.title),

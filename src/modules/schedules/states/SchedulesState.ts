@@ -1,6 +1,6 @@
 import { BasePageState } from "../../../praxon";
 import { loadParishList } from "../../shared/actions/loadParishList";
-import { presetChurch } from "../../shared/actions/presetChurch";
+import { presetChurchInfo } from "../../church_info/actions/presetChurchInfo";
 import { SchedulesModel } from "../models/SchedulesModel";
 
 /** The schedules page's parish list arrives 30 ms after the page opens. */
@@ -27,7 +27,7 @@ export class SchedulesState extends BasePageState<SchedulesModel> {
 
   /** Presets the church page on the church on show, waits until it is stored, then opens `route`. */
   private async showPage(route: string, churchId: number | null, churchName: string | null): Promise<void> {
-    await presetChurch(this, "/_/church_info", { churchId, churchName, churchLink: null });
+    await presetChurchInfo(this, { churchId, churchName, churchLink: null });
     this.pushNamed(route);
   }
 }

@@ -169,7 +169,9 @@ describe("the schedules of a preset church", () => {
     const app = openSchedules([new SchedulesModel({ churchName: "Cathedral of Saint Orlan" })]);
     await act(() => elapse(100));
     expect(churchCard(app)).toHaveTextContent("Cathedral of Saint OrlanChurch InfoDirections");
-    expect(screen.getByText("Sorry, there are no available schedules.")).toBeInTheDocument();
+    // Nothing asked yet, so nothing to call empty.
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByText("Sorry, there are no available schedules.")).toBeNull();
     expect(app.inputs()).toEqual([]);
     await act(() => elapse(900));
     expect(app.inputs()).toEqual(["cathedral"]);

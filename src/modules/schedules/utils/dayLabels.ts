@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { Formats } from "../../../praxon_commons/utils/Formats";
 import { dateOfKey } from "./dayMap";
 
 const DAY_MS = 86_400_000;
@@ -16,6 +16,6 @@ export function isTomorrow(date: Date, now: Date = new Date()): boolean {
 /** A day's header: "TODAY", "TOMORROW" or the weekday in capitals, and the date "d MMM yyyy". */
 export function dayHeader(key: string, now: Date = new Date()): { label: string; date: string } {
   const date = dateOfKey(key);
-  const label = isToday(date, now) ? "TODAY" : isTomorrow(date, now) ? "TOMORROW" : format(date, "EEEE").toUpperCase();
-  return { label, date: format(date, "d MMM yyyy") };
+  const label = isToday(date, now) ? "TODAY" : isTomorrow(date, now) ? "TOMORROW" : Formats.pattern(date, "EEEE").toUpperCase();
+  return { label, date: Formats.pattern(date, "d MMM yyyy") };
 }

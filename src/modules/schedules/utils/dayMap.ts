@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { Formats } from "../../../praxon_commons/utils/Formats";
 import { utcCalendarDate } from "../../../utils/utcCalendarDate";
 import type { ScheduleDay } from "../models/ScheduleDay";
 import type { ScheduleEntry } from "../models/ScheduleEntry";
@@ -7,7 +7,7 @@ import { ALL_TYPES, FIXED_CHIPS, type TypeChip } from "../models/TypeChip";
 // The schedules by day: pure functions over the answer and the filters.
 
 /** The key of a day: its calendar date as "yyyyMMdd"; keys order as texts and as numbers alike. */
-export const dayKeyOf = (date: Date): string => format(date, "yyyyMMdd");
+export const dayKeyOf = (date: Date): string => Formats.pattern(date, "yyyyMMdd");
 
 /** The local midnight of a key's calendar date. */
 export function dateOfKey(key: string): Date {

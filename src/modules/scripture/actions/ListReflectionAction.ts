@@ -4,6 +4,7 @@ import { readFunctionItems } from "../../../service/FunctionResult";
 import type { AuthorGroup } from "../models/AuthorGroup";
 import { ScriptureModel } from "../models/ScriptureModel";
 import { stackOf } from "../../../utils/stackOf";
+import { UNEXPECTED_ERROR } from "../../../utils/unexpectedError";
 
 
 /** Loads the reflections of every author ("type" "all" unless a quantity is given) and stores them at once. */
@@ -32,7 +33,7 @@ export class ListReflectionAction extends BaseAction {
     } catch (failure) {
       Praxon._e(`${this.name}::reduce`, failure, stackOf(failure));
       items = [];
-      error = "Unexpected error";
+      error = UNEXPECTED_ERROR;
     }
     Praxon._d(`${this.name}::reduce::done`);
 

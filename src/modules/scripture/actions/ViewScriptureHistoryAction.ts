@@ -2,6 +2,7 @@ import { BaseAction, Praxon } from "../../../praxon";
 import { isRecord } from "../../../utils/isRecord";
 import type { Reflection } from "../models/Reflection";
 import { ScriptureHistoryModel } from "../models/ScriptureHistoryModel";
+import { UNEXPECTED_ERROR } from "../../../utils/unexpectedError";
 
 /** Fills the history page with one author's reflections, then opens it. */
 export class ViewScriptureHistoryAction extends BaseAction {
@@ -27,7 +28,7 @@ export class ViewScriptureHistoryAction extends BaseAction {
       items = this.reflections;
     } else {
       Praxon._e(`${this.name}::reduce: a reflection is missing`);
-      error = "Unexpected error";
+      error = UNEXPECTED_ERROR;
     }
 
     await this.dispatchModel(new ScriptureHistoryModel(), (m) => {

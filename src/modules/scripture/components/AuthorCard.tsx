@@ -1,18 +1,19 @@
 import { services } from "../../../service/services";
-import { useTapGuard } from "../../shared/hooks/useTapGuard";
+import type { TapGuard } from "../../shared/hooks/useTapGuard";
 import { authorName, authorReflections, authorShortName, latestReflection, type AuthorGroup } from "../models/AuthorGroup";
 import type { ScriptureModel } from "../models/ScriptureModel";
 import { AuthorPhoto } from "./AuthorPhoto";
 import styles from "./ScriptureView.module.css";
 
-/** One author: photo, name and count, and the buttons to the history and to the latest reflection. */
-export function AuthorCard({ group, model }: { group: AuthorGroup; model: ScriptureModel }) {
+/**
+ * One author: photo, name and count, and the buttons to the history and to the latest reflection,
+ * which open their pages through the page's `guard`.
+ */
+export function AuthorCard({ group, model, guard }: { group: AuthorGroup; model: ScriptureModel; guard: TapGuard }) {
   const name = authorName(group);
   const shortName = authorShortName(group);
   const reflections = authorReflections(group);
   const latest = latestReflection(group);
-  // Each button opens a page: a second tap before it is open is ignored.
-  const guard = useTapGuard();
 
   const viewAll = () =>
     guard(async () => {

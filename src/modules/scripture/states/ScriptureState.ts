@@ -3,6 +3,7 @@ import { ListReflectionAction } from "../actions/ListReflectionAction";
 import { ViewScriptureDetailsAction } from "../actions/ViewScriptureDetailsAction";
 import { ViewScriptureHistoryAction } from "../actions/ViewScriptureHistoryAction";
 import { ScriptureModel } from "../models/ScriptureModel";
+import { UNEXPECTED_ERROR } from "../../../utils/unexpectedError";
 
 export class ScriptureState extends BasePageState<ScriptureModel> {
   static override readonly typeName = "ScriptureState";
@@ -17,7 +18,7 @@ export class ScriptureState extends BasePageState<ScriptureModel> {
       const action = new ListReflectionAction(quantity);
       await this.dispatchAction(action);
       // The action's own result: another load may have stored its answer since.
-      const loaded = action.result ?? { items: [], error: "Unexpected error" };
+      const loaded = action.result ?? { items: [], error: UNEXPECTED_ERROR };
       if (loaded.error !== null) throw new Error(loaded.error);
       return loaded.items;
     };

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { PageSpecs, type BasePageConnector, type BaseUIModel } from "../../../praxon";
@@ -60,6 +60,8 @@ describe("the reflections page", () => {
   it("loads the authors and shows one card each in the table's order, unknown authors last", async () => {
     fakes.functions.answer("reflection", { results: { items: GROUPS } });
     mount([new ScriptureModel({ todayIs: { title: "Tuesday", content: "Weekday" } })]);
+    // Before the load has begun, the answer is already on its way: the spinner stands.
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
     await waitFor(() => expect(cards()).toHaveLength(4));
     expect(cards().map((card) => card.querySelector("span")?.textContent)).toEqual([
       "Cardinal Alden Roe (1)",
@@ -124,7 +126,7 @@ describe("the reflections page", () => {
     await waitFor(() => expect(fakes.analytics.events).toEqual(["app_reflect_tobin_marsh"]));
 
     // Back on the reflections page, which loads its list again.
-    navigator.pop();
+    act(() => navigator.pop());
     await waitFor(() => expect(fakes.functions.calls).toHaveLength(2));
     await waitFor(() => expect(store.state.read("/scripture", new ScriptureModel()).loading).toBe(false));
     await waitFor(() => expect(cards()).toHaveLength(4));

@@ -1,6 +1,7 @@
 import { Praxon, type BaseAction } from "../../../praxon";
 import { delay } from "../../../utils/delay";
 import { stackOf } from "../../../utils/stackOf";
+import { UNEXPECTED_ERROR } from "../../../utils/unexpectedError";
 
 /** What a list load answered: its items, or none and the error text. */
 export interface ListResult<T> {
@@ -25,7 +26,7 @@ export async function fetchList<T>(actionName: string, fetch: () => Promise<read
     result = { items: await fetch(), error: null };
   } catch (failure) {
     Praxon._e(`${actionName}::reduce`, failure, stackOf(failure));
-    result = { items: [], error: "Unexpected error" };
+    result = { items: [], error: UNEXPECTED_ERROR };
   }
   Praxon._d(`${actionName}::reduce::done`);
   await delay(1000);

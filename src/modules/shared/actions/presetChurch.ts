@@ -1,10 +1,4 @@
 import type { BaseUIModel } from "../../../praxon";
-import { ChurchBulletinModel } from "../../church_bulletin/models/ChurchBulletinModel";
-import { ChurchInfoModel } from "../../church_info/models/ChurchInfoModel";
-import { textOrNone } from "../../../utils/textOf";
-import { churchIdOf, type UserRecord } from "../../home/models/UserRecord";
-import { OffertoryModel } from "../../offertory/models/OffertoryModel";
-import { SchedulesModel } from "../../schedules/models/SchedulesModel";
 
 /** The church a page opens on: its position in the parish list, its name and its bulletin key. */
 export interface ChurchChoice {
@@ -18,42 +12,24 @@ export interface ModelWriter {
   writeModel<T extends BaseUIModel<T>>(model: T, mutator: (copy: T) => void): Promise<void>;
 }
 
-/** The member's own church from the user map: none of it for a guest or a member without one. */
-export function memberChurch(user: UserRecord | null): ChurchChoice {
-  return {
-    churchId: churchIdOf(user),
-    churchName: textOrNone(user?.churchName),
-    churchLink: textOrNone(user?.churchLink),
-  };
+/**
+ * Writes the church preset of one page that opens on a given church, into that page's own model,
+ * and completes once it is stored. Each such page's module owns its preset.
+ */
+export type ChurchPreset = (writer: ModelWriter, church: ChurchChoice) => Promise<void>;
+
+/** A tile that opens a page below "/_/"; the tile of a page that opens on a church has its preset. */
+export interface PresetTile {
+  readonly route: string;
+  readonly preset?: ChurchPreset;
 }
 
 /**
- * Presets the church of the page that `route` opens, and completes once it is stored: the target
- * page reads its preset when it is created. Routes of pages without a church preset nothing.
- * A guest's choice (all none) clears an earlier preset.
+ * Presets the church of the page that the tile of `route` opens, and completes once it is stored:
+ * the target page reads its preset when it is created. A tile without a preset, or a route of no
+ * tile, presets nothing. A guest's choice (all none) clears an earlier preset.
  */
-export function presetChurch(writer: ModelWriter, route: string, church: ChurchChoice): Promise<void> {
-  switch (route) {
-    case "/_/church_info":
-      return writer.writeModel(new ChurchInfoModel(), (m) => {
-        m.churchId = church.churchId;
-        m.churchName = church.churchName;
-      });
-    case "/_/offertory":
-      return writer.writeModel(new OffertoryModel(), (m) => {
-        m.churchId = church.churchId;
-        m.churchName = church.churchName;
-      });
-    case "/_/schedules":
-      return writer.writeModel(new SchedulesModel(), (m) => {
-        m.churchName = church.churchName;
-      });
-    case "/_/church_bulletin":
-      return writer.writeModel(new ChurchBulletinModel(), (m) => {
-        m.churchName = church.churchName;
-        m.churchLink = church.churchLink;
-      });
-    default:
-      return Promise.resolve();
-  }
+export function presetChurch(writer: ModelWriter, tiles: readonly PresetTile[], route: string, church: ChurchChoice): Promise<void> {
+  const preset = tiles.find((tile) => `/_/${tile.route}` === route)?.preset;
+  return preset ? preset(writer, church) : Promise.resolve();
 }

@@ -1,4 +1,5 @@
-import { format, isValid, parse } from "date-fns";
+import { isValid, parse } from "date-fns";
+import { Formats } from "../../../praxon_commons/utils/Formats";
 import { useState } from "react";
 import styles from "./DatePickerDialog.module.css";
 
@@ -14,10 +15,10 @@ export interface DatePickerDialogProps {
 
 /** The calendar of the date field: the platform's date input inside the app's dialog. */
 export function DatePickerDialog({ initialDate, firstDate, lastDate, close }: DatePickerDialogProps) {
-  const [value, setValue] = useState(() => format(initialDate, INPUT));
+  const [value, setValue] = useState(() => Formats.pattern(initialDate, INPUT));
   const picked = parse(value, INPUT, new Date());
-  const min = format(firstDate, INPUT);
-  const max = format(lastDate, INPUT);
+  const min = Formats.pattern(firstDate, INPUT);
+  const max = Formats.pattern(lastDate, INPUT);
   // The input's own range check is only a hint; an out-of-range day cannot be confirmed.
   const usable = isValid(picked) && value >= min && value <= max;
   return (

@@ -4,8 +4,3 @@ export const DatePickerViewType = {
 } as const;
 
 export type DatePickerViewType = (typeof DatePickerViewType)[keyof typeof DatePickerViewType];
-
-/** The member's text form, "DatePickerViewType.date". */
-export function datePickerViewTypeText(type: DatePickerViewType): string {
-  return `DatePickerViewType.${type}`;
-}

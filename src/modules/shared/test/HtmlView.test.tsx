@@ -72,3 +72,36 @@ describe("HtmlView", () => {
     expect(fakes.launcher.launched).toEqual([]);
   });
 });
+
+describe("HtmlView's pictures", () => {
+  const PICTURES =
+    '<p>Pictures follow.</p><img src="https://example.org/files/img/a.png" alt="Loaves" srcset="https://example.org/big.png 2x" width="900" style="width:900px" onerror="window.__pwned=5">' +
+    '<img src="http://example.org/files/img/b.png"><img src="data:image/png;base64,iVBORw0KGgo="><img src="files/img/c.png">' +
+    '<img src="javascript:window.__pwned=6"><img src="mailto:office@example.org"><img srcset="https://example.org/d.png 1x"><img src="https://">';
+
+  async function pictures(links: HtmlLinkPolicy) {
+    render(<HtmlView html={PICTURES} fontSize={16} styled={["body", "p"]} links={links} />);
+    await screen.findByText("Pictures follow.");
+    return screen.getByTestId("html-view");
+  }
+
+  it.each<HtmlLinkPolicy>(["inert", "launch"])("%s: keep only those from web addresses, lazily loaded, with nothing of their own but their text", async (links) => {
+    const view = await pictures(links);
+    const kept = [...view.querySelectorAll("img")].map((img) => Object.fromEntries(img.getAttributeNames().map((name) => [name, img.getAttribute(name)])));
+    expect(kept).toEqual([
+      { src: "https://example.org/files/img/a.png", alt: "Loaves", loading: "lazy" },
+      { src: "http://example.org/files/img/b.png", loading: "lazy" },
+    ]);
+  });
+
+  it("a picture that fails to load gives way to the placeholder", async () => {
+    const view = await pictures("launch");
+    const [failing, loaded] = view.querySelectorAll("img");
+    fireEvent.error(failing);
+    expect([...view.querySelectorAll("img")]).toEqual([loaded]);
+    const placeholder = screen.getByTestId("html-image-placeholder");
+    expect(placeholder).toHaveAccessibleName("Loaves");
+    expect(placeholder.nextElementSibling).toBe(loaded);
+    expect((window as { __pwned?: unknown }).__pwned).toBeUndefined();
+  });
+});

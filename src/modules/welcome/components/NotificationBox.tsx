@@ -17,17 +17,22 @@ export interface NotificationBoxProps {
   onClose: () => void;
 }
 
-/** The last push message: its title, and when expanded its body with a Close button. */
+/**
+ * The last push message: its title, and when expanded its body with a Close button. The title row
+ * is the box's button (Enter and Space toggle it too); a tap anywhere else on the box toggles it
+ * as well, except on the body's links and on Close, which stand beside the button, not inside it.
+ */
 export function NotificationBox({ header, content, expanded, onLinkTap, onToggle, onClose }: NotificationBoxProps) {
   if (header === "null") return null;
   return (
-    <div className={styles.card} role="button" tabIndex={0} data-testid="notification-box" onClick={() => onToggle()}>
-      <div className={styles.row}>
+    // The button's own taps reach the box's handler too: one toggle per tap.
+    <div className={styles.card} data-testid="notification-box" onClick={() => onToggle()}>
+      <button type="button" className={styles.row} aria-expanded={expanded}>
         <span className={styles.badge}>
           <BellIcon size={14} />
         </span>
         <span className={styles.header}>{header}</span>
-      </div>
+      </button>
       {expanded && (
         <>
           <div className={styles.content} data-testid="notification-content">

@@ -3,7 +3,6 @@ import { Praxon } from "../../../praxon";
 import { isWebAddress } from "../../../service/addresses";
 import { assetPath } from "../../../utils/assetPath";
 import { textOf, textOrNullText } from "../../../utils/textOf";
-import { unawaited } from "../../../utils/unawaited";
 import { urlLauncher } from "../../../utils/urlLauncher";
 import { useValueNotifier } from "../../../utils/ValueNotifier";
 import { objectNotifier } from "../../home/objectNotifier";
@@ -38,12 +37,9 @@ export function WelcomeView({ model }: { model: WelcomeModel }) {
   Praxon._d(`App Version: ${JSON.stringify(model.appVersion)}`);
   Praxon._d(`DB Version: ${JSON.stringify(model.dbVersion)}`);
 
-  const showPage = (route: string) => {
-    if (model.showPage) unawaited(model.showPage(route));
-  };
-  // The profile opens after the package details are read: a second tap meanwhile is ignored.
-  const guardProfile = useTapGuard();
-  const openProfile = () => guardProfile(() => model.showPage?.("/_/profile"));
+  // One page at a time: every tap that opens a page is ignored while an earlier one is under way.
+  const guard = useTapGuard();
+  const showPage = (route: string) => guard(() => model.showPage?.(route));
 
   const banner = readFrontBanner(model.dbOjects);
   // A banner that asks for sign-in stays hidden from guests.
@@ -69,9 +65,7 @@ export function WelcomeView({ model }: { model: WelcomeModel }) {
               className={styles.squareButton}
               aria-label="Announcements"
               data-testid="welcome-bell"
-              onClick={() => {
-                if (model.showNotifs) unawaited(model.showNotifs());
-              }}
+              onClick={() => guard(() => model.showNotifs?.())}
             >
               <span className={styles.bell}>
                 <BellIcon size={20} />
@@ -83,7 +77,7 @@ export function WelcomeView({ model }: { model: WelcomeModel }) {
               className={styles.squareButton}
               aria-label="Profile"
               data-testid="welcome-profile"
-              onClick={openProfile}
+              onClick={() => showPage("/_/profile")}
             >
               <img src={assetPath("user-solid.png")} width={20} height={20} alt="" />
             </button>

@@ -1,4 +1,4 @@
-import { unawaited } from "../../../../utils/unawaited";
+import { useTapGuard } from "../../../shared/hooks/useTapGuard";
 import { GuideBanner } from "../../components/GuideBanner";
 import type { DevotionModel } from "../models/DevotionModel";
 import { DEVOTION_CARDS } from "../models/devotionCards";
@@ -6,9 +6,9 @@ import styles from "./DevotionView.module.css";
 
 /** The devotions hub: one card for each guide under the prayer banner. */
 export function DevotionView({ model }: { model: DevotionModel }) {
-  const open = (route: string) => {
-    if (model.showPage) unawaited(model.showPage(`/_/devotion/${route}`));
-  };
+  // One page at a time: a second tap while a guide is opening is ignored.
+  const guard = useTapGuard();
+  const open = (route: string) => guard(() => model.showPage?.(`/_/devotion/${route}`));
   return (
     <GuideBanner height={150} testId="devotion-page">
       <div className={styles.cards}>

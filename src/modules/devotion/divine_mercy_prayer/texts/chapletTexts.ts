@@ -27,7 +27,7 @@ export const CHAPLET_STEPS: readonly ChapletStep[] = Object.freeze([
       [
         "On the large bead before each decade, pray: V. Eternal Father, I offer you the Body and Blood, the Soul and Divinity of your dearly loved Son, our Lord Jesus Christ, R. to make amends for our sins and for the sins of the whole world.",
       ],
-      ["On each of the 10 small beads of the decade, pray:", "V. Through his sorrowful Passion,", "R. have mercy on us and on all the world."],
+      ["On each of the 10 small beads of the decade, pray:", "V. Through his sorrowful Passion,", "R. have mercy on us and on the whole world."],
     ],
   },
   {
@@ -54,7 +54,7 @@ export const CHAPLET_STEPS: readonly ChapletStep[] = Object.freeze([
 /** "What is the Divine Mercy Prayer?" */
 export const DIVINE_MERCY_INFO: readonly InfoSection[] = Object.freeze([
   [
-    "The message of The Divine Mercy is that God's love for every one of us has no limit, and that no sin is too great for his mercy. Jesus asks us to come to him with confidence, to receive the mercy he offers, and to share it with the people around us.",
+    "The message of The Divine Mercy is that God\u2019s love for every one of us has no limit, and that no sin is too great for his mercy. Jesus asks us to come to him with confidence, to receive the mercy he offers, and to share it with the people around us.",
   ],
   ["The Divine Mercy message can be remembered as easily as A, B, C:"],
   ["A - Ask for His Mercy. Turn to God often in prayer, be sorry for your sins, and ask him to show his mercy to you and to the whole world."],

@@ -1,4 +1,4 @@
-import type { InfoDialogOpener } from "../../../home/utils/FrameInfoDialogs";
+import type { InfoDialogOpener } from "../../../home/models/InfoDialogPage";
 import { LazyTexts } from "../../utils/LazyTexts";
 import { openGuideInfo } from "../../utils/openGuideInfo";
 

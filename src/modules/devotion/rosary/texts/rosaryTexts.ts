@@ -134,7 +134,7 @@ export const ROSARY_INFO: readonly InfoSection[] = Object.freeze([
       numbered: [
         "The Apostles' Creed: said on the crucifix at the start, it sums up the faith in which the whole Rosary is prayed.",
         "The Our Father: the prayer that Jesus taught his disciples, said on each large bead, at the start and before every decade.",
-        "The Hail Mary: the greeting of the angel Gabriel and of Elizabeth, followed by a request for Mary's prayers; it is said three times at the start and ten times in each decade.",
+        "The Hail Mary: the greeting of the angel Gabriel and of Elizabeth, followed by a request for Mary\u2019s prayers; it is said three times at the start and ten times in each decade.",
         "The Glory Be: a short hymn of praise to the Holy Trinity that closes each decade.",
         "The Mysteries: five events from the lives of Jesus and Mary, one for each decade, on which we dwell while the prayers are said.",
       ],
@@ -158,7 +158,7 @@ export const ROSARY_INFO: readonly InfoSection[] = Object.freeze([
     "The purpose of the Rosary is not to repeat words for their own sake, but to keep the events of our salvation before our eyes, as Mary treasured all that happened and pondered it in her heart.",
   ],
   [
-    "The question is sometimes asked why the Hail Mary is said so many times. The repeated words are like a steady background: while the lips say what they know by heart, the mind and the heart are free to turn to the mystery of the decade, as a friend's name can be said again and again with love.",
+    "The question is sometimes asked why the Hail Mary is said so many times. The repeated words are like a steady background: while the lips say what they know by heart, the mind and the heart are free to turn to the mystery of the decade, as a friend\u2019s name can be said again and again with love.",
   ],
   [
     "Consequently, one who recites the Rosary well does not merely count prayers, but walks decade by decade beside Jesus and Mary through the joys, the sorrows and the glories of the Gospel.",
