@@ -233,6 +233,9 @@ async function tabSwitchHeap(browser: Browser, checkpoints: readonly number[]): 
       })()`);
       await settled(1100);
       if (!checkpoints.includes(n)) continue;
+      // The store's persistence hook keeps the state it last persisted until its two-second
+      // throttle lets the next persist run: past it, only the states the app holds are counted.
+      await sleep(2500);
       const usedBytes = await tab.heapAfterGc();
       const { code } = await tab.heapSnapshotSizes();
       byCheckpoint[n] = { usedBytes, codeBytes: code, withoutCodeBytes: usedBytes - code, appStates: await appStatesAlive(tab) };
