@@ -12,8 +12,8 @@ import { COMPILE_HINT } from "../entryCompileHint.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
-// About 10 % above the build of today (127 KiB): room for fixes, not for another page's view.
-const BUDGET_GZIP_BYTES = 140 * 1024;
+// About 10 % above the build of today (124 KiB): room for fixes, not for another page's view.
+const BUDGET_GZIP_BYTES = 137 * 1024;
 
 // Of src/modules, only these draw the first screen: the frame, the welcome page and what they share.
 const EAGER_VIEW_MODULES = new Set(["home", "welcome", "shared"]);
@@ -22,7 +22,7 @@ const EAGER_VIEW_MODULES = new Set(["home", "welcome", "shared"]);
 const FRAME_BORROWS = new Set(["src/modules/events/components/EventIcon.tsx"]);
 
 // Libraries that only later screens use.
-const LATER_LIBRARIES = ["linkifyjs", "linkify-react", "dompurify", "pdfjs-dist"];
+const LATER_LIBRARIES = ["linkifyjs", "linkify-react", "dompurify", "pdfjs-dist", "capacitor-native-settings"];
 
 const firstScreen: Rollup.OutputChunk[] = [];
 let all: Rollup.OutputChunk[] = [];

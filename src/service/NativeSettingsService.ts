@@ -1,4 +1,3 @@
-import { AndroidSettings, IOSSettings, NativeSettings } from "capacitor-native-settings";
 import { Praxon } from "../praxon";
 import { currentPlatform } from "./platform";
 import type { NotificationSettingsService } from "./ServiceTypes";
@@ -10,6 +9,8 @@ export class NativeSettingsService implements NotificationSettingsService {
       Praxon._d("app settings: none on the web");
       return;
     }
+    // Its plugin, with its long lists of settings pages, loads with the first tap that needs it.
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import("capacitor-native-settings");
     await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
   }
 }
