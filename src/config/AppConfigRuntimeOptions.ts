@@ -1,5 +1,5 @@
 import { loadJsonAsset } from "../utils/loadJsonAsset";
-import { textOrNullText } from "../utils/textOf";
+import { textOrNullText } from "../utils/readers";
 
 /** The share asset "assets/share_config.json". */
 export class AppConfigRuntimeOptions {

@@ -1,4 +1,4 @@
-import { isRecord } from "../utils/isRecord";
+import { isRecord } from "../utils/readers";
 
 /**
  * The list a callable function answers at "results" then "items". Fails when either is missing or

@@ -1,4 +1,4 @@
-import { dateOf } from "../../../utils/dateOf";
+import { dateOf } from "../../../utils/readers";
 import { readBooking, type BookingRecord } from "../models/BookingRecord";
 import { readEvent, type EventRecord } from "../models/EventRecord";
 

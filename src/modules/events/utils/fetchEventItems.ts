@@ -1,6 +1,7 @@
 import { Praxon } from "../../../praxon";
 import { services } from "../../../service/services";
 import { readFunctionItems } from "../../../service/FunctionResult";
+import { stackOf } from "../../../utils/stackOf";
 import { UNEXPECTED_ERROR } from "../../../utils/unexpectedError";
 
 export interface EventItems {
@@ -14,7 +15,7 @@ export async function fetchEventItems(request: Record<string, unknown>, caller: 
   try {
     return { items: readFunctionItems(await services.functions.call("events", request)), error: null };
   } catch (failure) {
-    Praxon._e(`${caller}::reduce`, failure, failure instanceof Error ? failure.stack : undefined);
+    Praxon._e(`${caller}::reduce`, failure, stackOf(failure));
     return { items: [], error: UNEXPECTED_ERROR };
   }
 }

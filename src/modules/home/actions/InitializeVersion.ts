@@ -1,7 +1,7 @@
 import { BaseAction, Praxon } from "../../../praxon";
 import { services } from "../../../service/services";
 import { loadJsonAsset } from "../../../utils/loadJsonAsset";
-import { textOf } from "../../../utils/textOf";
+import { textOf } from "../../../utils/readers";
 import type { VersionRecord } from "../../welcome/models/VersionRecord";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
 

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Portal } from "../../../config/Portal";
 import { isWebAddress } from "../../../service/addresses";
 import { assetPath } from "../../../utils/assetPath";
-import { textOf } from "../../../utils/textOf";
+import { textOrNumberText } from "../../../utils/readers";
 import { unawaited } from "../../../utils/unawaited";
 import { urlLauncher } from "../../../utils/urlLauncher";
 import type { UserRecord } from "../../home/models/UserRecord";
@@ -13,8 +13,7 @@ const PLACEHOLDER = assetPath("user-placeholder-img.png");
 
 /** A row's value in the member map: a text, or a number written out; none when absent or empty. */
 function rowText(user: UserRecord | null, key: string): string | null {
-  const value = user?.[key];
-  const text = typeof value === "number" && Number.isFinite(value) ? String(value) : textOf(value);
+  const text = textOrNumberText(user?.[key]);
   return text !== "" ? text : null;
 }
 

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Praxon } from "../../../praxon";
 import { isWebAddress } from "../../../service/addresses";
 import { assetPath } from "../../../utils/assetPath";
-import { textOf, textOrNullText } from "../../../utils/textOf";
+import { textOf, textOrNullText } from "../../../utils/readers";
 import { urlLauncher } from "../../../utils/urlLauncher";
 import { useValueNotifier } from "../../../utils/ValueNotifier";
 import { objectNotifier } from "../../home/objectNotifier";
