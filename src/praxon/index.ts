@@ -32,6 +32,7 @@ export { showDialog } from "./showDialog";
 export { StatefulPageHost } from "./StatefulPageHost";
 export { Store, type Dispatch, type StoreOptions } from "./Store";
 export { StoreContext, useStore } from "./StoreContext";
+export type { StoreHandle } from "./StoreHandle";
 export { StoreProvider } from "./StoreProvider";
 export { typeNameOf } from "./typeNameOf";
 export { UnimplementedError } from "./UnimplementedError";
