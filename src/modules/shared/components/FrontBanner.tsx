@@ -1,8 +1,11 @@
 import { useState, type CSSProperties } from "react";
 import type { FrontBannerRecord } from "../models/FrontBannerRecord";
 import { FrontBannerState } from "../models/FrontBannerState";
-import { FrontBannerImage } from "./FrontBannerImage";
 import styles from "./FrontBanner.module.css";
+import { WebImage } from "./WebImage";
+
+/** In place of a banner image that fails to load: a grey box of its height. */
+const failedBox = (className: string, testId: string) => <div className={`${className} ${styles.imageFailed}`} data-testid={testId} />;
 
 export interface FrontBannerProps {
   onTap: () => void;
@@ -40,7 +43,13 @@ export function FrontBanner({ onTap, banner, enabled }: FrontBannerProps) {
       >
         <div className={styles.inner}>
           <div className={styles.left}>
-            <FrontBannerImage src={current.leftimage} className={styles.leftImage} testId="front-banner-left" />
+            <WebImage
+              src={current.leftimage}
+              className={styles.leftImage}
+              testId="front-banner-left"
+              fallback={null}
+              failed={failedBox(styles.leftImage, "front-banner-left-failed")}
+            />
             <div className={styles.gap} />
             <span
               className={styles.button}
@@ -50,7 +59,13 @@ export function FrontBanner({ onTap, banner, enabled }: FrontBannerProps) {
               {current.buttonlabel}
             </span>
           </div>
-          <FrontBannerImage src={current.rightimage} className={styles.rightImage} testId="front-banner-right" />
+          <WebImage
+            src={current.rightimage}
+            className={styles.rightImage}
+            testId="front-banner-right"
+            fallback={null}
+            failed={failedBox(styles.rightImage, "front-banner-right-failed")}
+          />
         </div>
       </div>
     </div>
