@@ -4,8 +4,16 @@ import { FrontBannerState } from "../models/FrontBannerState";
 import styles from "./FrontBanner.module.css";
 import { WebImage } from "./WebImage";
 
-/** In place of a banner image that fails to load: a grey box of its height. */
-const failedBox = (className: string, testId: string) => <div className={`${className} ${styles.imageFailed}`} data-testid={testId} />;
+/** One banner image, covering its box: nothing for an empty or non-web address, a grey box of its height on failure. */
+const bannerImage = (src: string, className: string, testId: string) => (
+  <WebImage
+    src={src}
+    className={className}
+    testId={testId}
+    fallback={null}
+    failed={<div className={`${className} ${styles.imageFailed}`} data-testid={`${testId}-failed`} />}
+  />
+);
 
 export interface FrontBannerProps {
   onTap: () => void;
@@ -43,13 +51,7 @@ export function FrontBanner({ onTap, banner, enabled }: FrontBannerProps) {
       >
         <div className={styles.inner}>
           <div className={styles.left}>
-            <WebImage
-              src={current.leftimage}
-              className={styles.leftImage}
-              testId="front-banner-left"
-              fallback={null}
-              failed={failedBox(styles.leftImage, "front-banner-left-failed")}
-            />
+            {bannerImage(current.leftimage, styles.leftImage, "front-banner-left")}
             <div className={styles.gap} />
             <span
               className={styles.button}
@@ -59,13 +61,7 @@ export function FrontBanner({ onTap, banner, enabled }: FrontBannerProps) {
               {current.buttonlabel}
             </span>
           </div>
-          <WebImage
-            src={current.rightimage}
-            className={styles.rightImage}
-            testId="front-banner-right"
-            fallback={null}
-            failed={failedBox(styles.rightImage, "front-banner-right-failed")}
-          />
+          {bannerImage(current.rightimage, styles.rightImage, "front-banner-right")}
         </div>
       </div>
     </div>
