@@ -11,6 +11,7 @@ export { BaseStatefulPageView } from "./BaseStatefulPageView";
 export { BaseUIModel } from "./BaseUIModel";
 export { BuildContextHolder, useBuildContext, type BuildContext } from "./BuildContext";
 export { BuildFailureBoundary, BuildFailureReport } from "./BuildFailureBoundary";
+export { useDialogTitleId } from "./DialogTitleId";
 export { EmptyPage } from "./EmptyPage";
 export { FormatError } from "./FormatError";
 export { FxLog } from "./FxLog";
