@@ -53,9 +53,9 @@ export function readFormField(item: EventFormField): FormFieldFields {
 
 /** The event's form items in order (an item that is not a map reads as an empty text item). */
 export function formItemsOf(event: EventRecord | null): readonly EventFormField[] {
-  const items = event?.eventFormContent;
-  if (!Array.isArray(items) || items.length === 0) return NO_ITEMS;
-  return items.map((item: unknown) => (isRecord(item) ? item : EMPTY_ITEM));
+  const items = listOf(event?.eventFormContent);
+  if (items.length === 0) return NO_ITEMS;
+  return items.map((item) => (isRecord(item) ? item : EMPTY_ITEM));
 }
 
 /** Whether the event has a form: an absent or empty "eventFormContent" is none. */
