@@ -1,7 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BaseRoutes } from "../BaseRoutes";
-import { Navigator } from "../Navigator";
+import { useDialogTitleId } from "../DialogTitleId";
+import { Navigator, type DialogOptions } from "../Navigator";
 import { NavigatorKey } from "../NavigatorKey";
 import { NavigatorView } from "../NavigatorView";
 import { showDialog } from "../showDialog";
@@ -10,6 +12,16 @@ import { StoreProvider } from "../StoreProvider";
 import { counterConnector, newProbe, TestModule } from "./pages";
 
 afterEach(() => vi.useRealTimers());
+
+/** A dialog's box whose heading is marked as its title. */
+function TitledBox({ title }: { title: string }) {
+  return (
+    <section>
+      <h2 id={useDialogTitleId()}>{title}</h2>
+      <p>Body text</p>
+    </section>
+  );
+}
 
 function app() {
   const first = newProbe();
@@ -161,6 +173,20 @@ describe("Navigator", () => {
     act(() => screen.getByText("Yes").click());
     await expect(answer).resolves.toBe("yes");
     expect(navigator.entries.map((e) => e.kind)).toEqual(["page", "page"]);
+  });
+
+  it.each<[string, DialogOptions, () => ReactNode, "dialog" | "alertdialog", string]>([
+    ["named after the title its box marks", {}, () => <TitledBox title="Select Church" />, "dialog", "Select Church"],
+    ["named by its label where it has no title", { label: "Login" }, () => <p>Wrong password</p>, "dialog", "Login"],
+    ["an alert dialog where asked", { alert: true, label: "Login" }, () => <p>Wrong password</p>, "alertdialog", "Login"],
+  ])("a dialog entry is a modal dialog %s", (_case, options, build, role, name) => {
+    const { navigator } = app();
+    act(() => {
+      void navigator.showDialog("/_", build, options);
+    });
+    const dialog = screen.getByRole(role, { name });
+    expect(dialog).toHaveAttribute("aria-modal", "true");
+    expect(screen.getAllByRole(role)).toEqual([dialog]);
   });
 
   it("a dialog closed by back, or removed with its page, answers nothing", async () => {
