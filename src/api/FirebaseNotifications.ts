@@ -3,7 +3,7 @@ import { currentPlatform } from "../service/platform";
 import { services } from "../service/services";
 import type { PushNotice, PushService } from "../service/ServiceTypes";
 import { stackOf } from "../utils/stackOf";
-import { textOrNone, textOrNullText } from "../utils/textOf";
+import { textOrNone, textOrNullText } from "../utils/readers";
 import { unawaited } from "../utils/unawaited";
 import type { ValueNotifier } from "../utils/ValueNotifier";
 import { PackageInfoService } from "./PackageInfoService";

@@ -1,6 +1,6 @@
 import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
 import { BasePersistor } from "../praxon";
-import { textOf } from "../utils/textOf";
+import { textOf } from "../utils/readers";
 
 export type StateFileReader = (name: string) => Promise<string>;
 

@@ -1,5 +1,5 @@
 import { loadJsonAsset } from "../utils/loadJsonAsset";
-import { textOrNullText } from "../utils/textOf";
+import { isRecord, textOrNullText } from "../utils/readers";
 
 /** The share asset "assets/share_config.json". */
 export class AppConfigRuntimeOptions {
@@ -12,7 +12,6 @@ export class AppConfigRuntimeOptions {
   }
 
   static from(json: unknown): AppConfigRuntimeOptions {
-    const value = typeof json === "object" && json !== null ? (json as Record<string, unknown>).webUrl : undefined;
-    return new AppConfigRuntimeOptions(textOrNullText(value));
+    return new AppConfigRuntimeOptions(textOrNullText(isRecord(json) ? json.webUrl : undefined));
   }
 }

@@ -1,6 +1,5 @@
 import { loadJsonAsset } from "../utils/loadJsonAsset";
-import { isRecord } from "../utils/isRecord";
-import { textOrNullText } from "../utils/textOf";
+import { isRecord, textOrNullText } from "../utils/readers";
 
 /** The backend options asset: a flat object whose values are all read as text. */
 export class FirebaseRuntimeOptions {

@@ -9,6 +9,10 @@ export type RouteFactory = (settings: { name: string }) => Route;
 export interface DialogOptions {
   /** A tap outside the dialog closes it (default true). */
   barrierDismissible?: boolean;
+  /** The dialog's accessible name where it shows no title (else the name is its title's, see `useDialogTitleId`). */
+  label?: string;
+  /** A message that asks for the member's attention: an alert dialog (default false). */
+  alert?: boolean;
 }
 
 /**
@@ -143,6 +147,8 @@ export class Navigator {
         kind: "dialog",
         build: (close) => builder(close as (result?: T) => void),
         barrierDismissible: options.barrierDismissible ?? true,
+        label: options.label,
+        alert: options.alert === true,
         complete: (result) => resolve(result as T | undefined),
       };
       this.replace([...this.entriesList, entry], []);

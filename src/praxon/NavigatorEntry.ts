@@ -11,6 +11,10 @@ export interface NavigatorEntry {
   readonly build: (close: (result?: unknown) => void) => ReactNode;
   /** Dialogs only: a tap outside (or Escape) closes it. */
   readonly barrierDismissible: boolean;
+  /** Dialogs only: the accessible name of a dialog without a title. */
+  readonly label?: string;
+  /** Dialogs only: an alert dialog. */
+  readonly alert?: boolean;
   /** Called once when the entry leaves the navigator, with the result it was popped with. */
   readonly complete: (result?: unknown) => void;
 }

@@ -1,6 +1,7 @@
-import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type KeyboardEvent, type ReactNode } from "react";
+import { memo, useEffect, useId, useMemo, useRef, useSyncExternalStore, type KeyboardEvent, type ReactNode } from "react";
 import { BuildContextHolder, type BuildContext } from "./BuildContext";
 import { BuildFailureBoundary } from "./BuildFailureBoundary";
+import { DialogTitleIdHolder } from "./DialogTitleId";
 import type { Navigator } from "./Navigator";
 import type { NavigatorEntry } from "./NavigatorEntry";
 import type { NavigatorKey } from "./NavigatorKey";
@@ -14,12 +15,14 @@ const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select
 const focusables = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>(FOCUSABLE)];
 
 /**
- * A dialog above the page that opened it: it takes the focus when it opens and keeps it inside
- * while it is open, closes with Escape (as with the back button) and, where it allows, with a tap
- * beside it; the focus goes back where it was when it closes.
+ * A dialog above the page that opened it: a modal dialog named after its title (or its label), it
+ * takes the focus when it opens and keeps it inside while it is open, closes with Escape (as with
+ * the back button) and, where it allows, with a tap beside it; the focus goes back where it was
+ * when it closes.
  */
 function DialogEntry({ navigator, entry, covered, children }: { navigator: Navigator; entry: NavigatorEntry; covered: boolean; children: ReactNode }) {
   const barrier = useRef<HTMLDivElement>(null);
+  const titleId = useId();
 
   useEffect(() => {
     const root = barrier.current;
@@ -60,13 +63,17 @@ function DialogEntry({ navigator, entry, covered, children }: { navigator: Navig
     <div
       ref={barrier}
       tabIndex={-1}
+      role={entry.alert ? "alertdialog" : "dialog"}
+      aria-modal="true"
+      aria-label={entry.label}
+      aria-labelledby={entry.label === undefined ? titleId : undefined}
       className={`${styles.entry} ${styles.barrier} ${covered ? styles.covered : ""}`}
       onClick={(e) => e.target === e.currentTarget && entry.barrierDismissible && navigator.remove(entry)}
       onKeyDown={onKeyDown}
       style={covered ? COVERED : undefined}
       inert={covered}
     >
-      {children}
+      <DialogTitleIdHolder.Provider value={titleId}>{children}</DialogTitleIdHolder.Provider>
     </div>
   );
 }

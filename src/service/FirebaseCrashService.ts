@@ -1,13 +1,13 @@
 import { FirebaseCrashlytics, type StackFrame } from "@capacitor-firebase/crashlytics";
 import { Praxon } from "../praxon";
+import { textOrNone } from "../utils/readers";
 import { stackOf } from "../utils/stackOf";
 import { currentPlatform } from "./platform";
 import type { CrashService } from "./ServiceTypes";
 
 /** What an error whose message may hold personal data (a launched address) allows a report to carry. */
 function reportTextOf(error: Error): string | null {
-  const text: unknown = (error as Error & { reportText?: unknown }).reportText;
-  return typeof text === "string" ? text : null;
+  return textOrNone((error as Error & { reportText?: unknown }).reportText);
 }
 
 function messageOf(error: unknown): string {

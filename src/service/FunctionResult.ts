@@ -1,4 +1,4 @@
-import { isRecord } from "../utils/isRecord";
+import { isRecord, listOf } from "../utils/readers";
 
 /**
  * The list a callable function answers at "results" then "items". Fails when either is missing or
@@ -20,5 +20,5 @@ export function readFunctionItems(answer: unknown): readonly Readonly<Record<str
 export function readFunctionItemsOrNone(answer: unknown): readonly Readonly<Record<string, unknown>>[] {
   const results = isRecord(answer) ? answer.results : undefined;
   const items = isRecord(results) ? results.items : undefined;
-  return Array.isArray(items) ? items.filter(isRecord) : [];
+  return listOf(items).filter(isRecord);
 }

@@ -1,6 +1,6 @@
 import { Preferences } from "@capacitor/preferences";
 import type { KeyValueService } from "./ServiceTypes";
-import { textOrNone } from "../utils/textOf";
+import { textOrNone } from "../utils/readers";
 
 /** The device's key-value store (local storage on the web). */
 export class PreferencesKeyValueService implements KeyValueService {

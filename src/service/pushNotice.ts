@@ -1,9 +1,9 @@
-import { isRecord } from "../utils/isRecord";
+import { isRecord, textOrNone } from "../utils/readers";
 import type { PushNotice, PushPermission } from "./ServiceTypes";
 
 function text(value: unknown): string | null {
   // iOS reports a missing title or body as the empty text.
-  return typeof value === "string" && value !== "" ? value : null;
+  return textOrNone(value) || null;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { textOf } from "./textOf";
+import { integerOrNone, isRecord, textOf } from "./readers";
 
 /**
  * One entry of the shipped parish list. Its position in the list is the church id used across the
@@ -8,10 +8,9 @@ export type ParishEntry = Readonly<{ _id: number | null; name: string; link: str
 
 /** Reads one entry; a missing or wrong-typed field gives its empty value. */
 export function readParishEntry(value: unknown): ParishEntry {
-  const entry = typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
-  const id = entry._id;
+  const entry = isRecord(value) ? value : {};
   return {
-    _id: typeof id === "number" && Number.isInteger(id) ? id : null,
+    _id: integerOrNone(entry._id),
     name: textOf(entry.name),
     link: textOf(entry.link),
     address: textOf(entry.address),

@@ -1,12 +1,13 @@
 import type { DocumentData } from "../service/ServiceTypes";
 import { loadJsonAsset } from "./loadJsonAsset";
 import { readParishEntry, type ParishEntry } from "./ParishEntry";
+import { isRecord } from "./readers";
 
 let prefetched: Promise<readonly ParishEntry[]> | null = null;
 
 async function readParishes(): Promise<readonly ParishEntry[]> {
   const asset = await loadJsonAsset("data/parish.json");
-  const parishes = typeof asset === "object" && asset !== null ? (asset as Record<string, unknown>).parishes : undefined;
+  const parishes = isRecord(asset) ? asset.parishes : undefined;
   if (!Array.isArray(parishes)) throw new Error("The parish list has no \"parishes\"");
   return parishes.map(readParishEntry);
 }

@@ -1,10 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
-import { useSyncExternalStore } from "react";
+import { type ReactNode, useSyncExternalStore } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BaseAction } from "../BaseAction";
 import { BaseRoutes } from "../BaseRoutes";
+import { useDialogTitleId } from "../DialogTitleId";
 import { NavigateAction } from "../NavigateAction";
-import { Navigator } from "../Navigator";
+import { Navigator, type DialogOptions } from "../Navigator";
 import { NavigatorKey } from "../NavigatorKey";
 import { NavigatorView } from "../NavigatorView";
 import { showDialog } from "../showDialog";
@@ -15,6 +16,16 @@ import { CounterModel } from "./fixtures";
 import { counterConnector, newProbe, TestModule } from "./pages";
 
 afterEach(() => vi.useRealTimers());
+
+/** A dialog's box whose heading is marked as its title. */
+function TitledBox({ title }: { title: string }) {
+  return (
+    <section>
+      <h2 id={useDialogTitleId()}>{title}</h2>
+      <p>Body text</p>
+    </section>
+  );
+}
 
 function app() {
   const first = newProbe();
@@ -199,6 +210,20 @@ describe("Navigator", () => {
     NavigateAction.setNavigatorKey(null);
     expect(screen.getByText("/_/last")).toBeVisible();
     expect(seen.filter((line) => line !== "/_ a=0")).toEqual(["/_/next a=1", "/_/last a=1"]);
+  });
+
+  it.each<[string, DialogOptions, () => ReactNode, "dialog" | "alertdialog", string]>([
+    ["named after the title its box marks", {}, () => <TitledBox title="Select Church" />, "dialog", "Select Church"],
+    ["named by its label where it has no title", { label: "Login" }, () => <p>Wrong password</p>, "dialog", "Login"],
+    ["an alert dialog where asked", { alert: true, label: "Login" }, () => <p>Wrong password</p>, "alertdialog", "Login"],
+  ])("a dialog entry is a modal dialog %s", async (_case, options, build, role, name) => {
+    const { navigator } = app();
+    await act(async () => {
+      void navigator.showDialog("/_", build, options);
+    });
+    const dialog = screen.getByRole(role, { name });
+    expect(dialog).toHaveAttribute("aria-modal", "true");
+    expect(screen.getAllByRole(role)).toEqual([dialog]);
   });
 
   it("a dialog closed by back, or removed with its page, answers nothing", async () => {

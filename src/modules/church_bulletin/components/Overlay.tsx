@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useDialogTitleId } from "../../../praxon";
 import { fitPage, MAX_PAGE_CSS_HEIGHT } from "../../../service/pdf/pageFit";
 import type { PdfPageSize } from "../../../service/pdf/PdfEngine";
 import { LineIcon } from "../../shared/components/LineIcon";
@@ -22,6 +23,7 @@ const TOP: StripPosition = { scrollTop: 0, offset: 0 };
  * keeps its state; the back button and both close buttons close this first.
  */
 export function Overlay({ bulletin, close }: { bulletin: BulletinRecord; close: () => void }) {
+  const titleId = useDialogTitleId();
   const pdf = usePdfDocument(bulletin.filelink);
   const document = pdf.status === "ready" ? pdf.document : null;
   const pageCount = document?.pageCount ?? 0;
@@ -96,7 +98,7 @@ export function Overlay({ bulletin, close }: { bulletin: BulletinRecord; close: 
   const near = document && view.width > 0 ? pagesNear(strip, position.offset, view.height / 2) : [];
 
   return (
-    <div className={styles.overlay} role="dialog" aria-modal="true" aria-label={bulletin.title} data-testid="bulletin-viewer">
+    <div className={styles.overlay} data-testid="bulletin-viewer">
       <div className={styles.bandTop} />
       <div className={styles.bandBottom} />
       <div ref={scroller} className={styles.document} onScroll={onScroll} data-testid="viewer-document" data-state={pdf.status}>
@@ -115,7 +117,9 @@ export function Overlay({ bulletin, close }: { bulletin: BulletinRecord; close: 
           <button type="button" className={styles.iconButton} onClick={close} aria-label="Back">
             <LineIcon name="arrowLeft" size={24} />
           </button>
-          <h2 className={styles.title}>{bulletin.title}</h2>
+          <h2 id={titleId} className={styles.title}>
+            {bulletin.title}
+          </h2>
         </div>
         {bulletin.description !== null && <div className={styles.description}>{bulletin.description}</div>}
         <div className={styles.posted}>{postedLine(bulletin)}</div>

@@ -1,6 +1,4 @@
-import { dateOf } from "../../../utils/dateOf";
-import { isRecord } from "../../../utils/isRecord";
-import { textOf } from "../../../utils/textOf";
+import { dateOf, isRecord, textOf } from "../../../utils/readers";
 
 /** One bulletin of the "bulletin" answer. */
 export type BulletinRecord = Readonly<{

@@ -2,13 +2,13 @@ import { BaseAction, Praxon } from "../../../praxon";
 import { services } from "../../../service/services";
 import { LatestTicket } from "../../../utils/LatestTicket";
 import { readFunctionItems } from "../../../service/FunctionResult";
-import { fetchList, type ListResult } from "../../shared/actions/listLoad";
+import { fetchList, type ListLoad, type ListResult } from "../../shared/actions/listLoad";
 import { ChurchInfoModel } from "../models/ChurchInfoModel";
 import { readChurchRecord, type ChurchRecord } from "../models/ChurchRecord";
 import { orgNumber } from "../utils/orgNumber";
 
 /** Loads the record of one church ("org"); only the latest church asked for is stored. */
-export class ListChurchInfoAction extends BaseAction {
+export class ListChurchInfoAction extends BaseAction implements ListLoad<ChurchRecord> {
   static override readonly typeName = "ListChurchInfoAction";
 
   private static readonly requests = new LatestTicket();

@@ -2,12 +2,12 @@ import { BaseAction, Praxon } from "../../../praxon";
 import { LatestTicket } from "../../../utils/LatestTicket";
 import type { PriestRecord } from "../../priest_info/models/PriestRecord";
 import { fetchPriests } from "../../priest_info/utils/fetchPriests";
-import { fetchList, type ListResult } from "../../shared/actions/listLoad";
+import { fetchList, type ListLoad, type ListResult } from "../../shared/actions/listLoad";
 import { ChurchInfoModel } from "../models/ChurchInfoModel";
 import { orgNumber } from "../utils/orgNumber";
 
 /** Loads the priests of one church, in name order; only the latest church asked for is stored. */
-export class ListPriestsAction extends BaseAction {
+export class ListPriestsAction extends BaseAction implements ListLoad<PriestRecord> {
   static override readonly typeName = "ListPriestsAction";
 
   private static readonly requests = new LatestTicket();

@@ -16,7 +16,7 @@ export interface PriestsDialogProps {
 export function PriestsDialog({ churchName, priests, onPriest, close }: PriestsDialogProps) {
   const title = `${churchName} Priests`;
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title} data-testid="priests-dialog">
+    <div className={styles.dialog} data-testid="priests-dialog">
       <DialogTitle title={title} close={close} />
       <ul className={styles.list}>
         {priests.map((priest, index) => (

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useDialogTitleId } from "../../../praxon";
 import { CloseButton } from "../../shared/components/CloseButton";
 import type { GuideSizes } from "../models/GuideSizes";
 import styles from "./GuideInfoDialog.module.css";
@@ -6,9 +7,9 @@ import styles from "./GuideInfoDialog.module.css";
 /** A guide's info dialog: a bar pinned at the top with the title and the close button, the text below it. */
 export function GuideInfoDialog({ title, sizes, close, children }: { title: string; sizes: GuideSizes; close: () => void; children: ReactNode }) {
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
+    <div className={styles.dialog}>
       <div className={styles.bar}>
-        <h2 className={styles.title} style={{ fontSize: sizes.title }}>
+        <h2 id={useDialogTitleId()} className={styles.title} style={{ fontSize: sizes.title }}>
           {title}
         </h2>
         <CloseButton close={close} />

@@ -204,9 +204,9 @@ describe("the guides' info dialogs", () => {
 
     await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
     expect(screen.queryByRole("dialog")).toBeNull();
-    // A tap beside the dialog closes it too.
+    // A tap beside the dialog's box (on the dialog's barrier) closes it too.
     await userEvent.click(topFrame().getByRole("button", { name: "Info" }));
-    fireEvent.click((await screen.findByRole("dialog")).parentElement as HTMLElement);
+    fireEvent.click(await screen.findByRole("dialog"));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(routeNames(navigator)).toEqual([route]);
   });

@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import { assetPath } from "../../../utils/assetPath";
 import { unawaited } from "../../../utils/unawaited";
 import { LoginPrompt } from "../../shared/components/LoginPrompt";
-import { Spinner } from "../../shared/components/Spinner";
+import { ProgressBox } from "../../shared/components/ProgressBox";
 import { useSignedIn } from "../../shared/hooks/useSignedIn";
 import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import { useUncovered } from "../../shared/hooks/useUncovered";
@@ -59,11 +59,7 @@ export function EventsListView({ model }: { model: EventsListModel }) {
   const listArea = () => {
     // Before the first answer too: the empty text only once a load has ended.
     if (model.loading !== false) {
-      return (
-        <div className={styles.loading}>
-          <Spinner label="Loading events" />
-        </div>
-      );
+      return <ProgressBox label="Loading events" />;
     }
     if (selectedType === "Favorites") {
       if (interestedEvents.length === 0) return empty;

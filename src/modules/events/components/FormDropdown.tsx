@@ -1,5 +1,6 @@
 import { useId } from "react";
 import { showDialog, useBuildContext } from "../../../praxon";
+import { textOf } from "../../../utils/readers";
 import { unawaited } from "../../../utils/unawaited";
 import type { FormFieldFields } from "../models/EventFormField";
 import type { FormAnswer } from "../models/FormAnswers";
@@ -33,7 +34,7 @@ export function FormDropdown({
     <div>
       <FormLabel id={labelId} label={field.label} required={field.required} tone="faint" />
       <button type="button" className={styles.dropdown} aria-labelledby={labelId} aria-haspopup="dialog" onClick={open}>
-        <span>{typeof answer === "string" ? answer : ""}</span>
+        <span>{textOf(answer)}</span>
         <EventIcon name="chevronDown" size={24} />
       </button>
       <FormError error={error} />

@@ -15,7 +15,7 @@ export function FormOptionDialog({
   close: () => void;
 }) {
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
+    <div className={styles.dialog}>
       <DialogTitle title={title} close={close} />
       <ul className={styles.options}>
         {options.map((option, index) => (

@@ -1,5 +1,4 @@
-import { dateOf } from "../../../utils/dateOf";
-import { flag, text } from "./EventRecord";
+import { dateOf, flagOrNone, textOrNone, textOrNumberText } from "../../../utils/readers";
 
 /** One booking as "getBookings" answers it; kept as sent, read through `readBooking`. */
 export type BookingRecord = Readonly<Record<string, unknown>>;
@@ -18,12 +17,12 @@ export interface BookingFields {
 
 export function readBooking(booking: BookingRecord): BookingFields {
   return {
-    eventId: text(booking.eventId),
-    eventName: text(booking.eventName),
-    eventImageUrl: typeof booking.eventImageUrl === "string" ? booking.eventImageUrl : null,
+    eventId: textOrNumberText(booking.eventId),
+    eventName: textOrNumberText(booking.eventName),
+    eventImageUrl: textOrNone(booking.eventImageUrl),
     eventDateMs: dateOf(booking.eventDate, "seconds") ?? dateOf(booking.eventDate, "_seconds"),
     startDateTime: booking.startDateTime,
-    hasBooked: flag(booking.hasBooked),
-    hasLiked: flag(booking.hasLiked),
+    hasBooked: flagOrNone(booking.hasBooked),
+    hasLiked: flagOrNone(booking.hasLiked),
   };
 }

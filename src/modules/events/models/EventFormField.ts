@@ -1,5 +1,4 @@
-import { isRecord } from "../../../utils/isRecord";
-import { textOf } from "../../../utils/textOf";
+import { isRecord, listOf, textOf } from "../../../utils/readers";
 import type { EventRecord } from "./EventRecord";
 
 /** One item of an event's "eventFormContent", kept as sent; read through `readFormField`. */
@@ -37,7 +36,7 @@ const EMPTY_ITEM: EventFormField = Object.freeze({});
 
 export function readFormField(item: EventFormField): FormFieldFields {
   const element = textOf(item.element);
-  const options = Array.isArray(item.options) ? item.options.map((option) => textOf(isRecord(option) ? option.text : undefined)) : [];
+  const options = listOf(item.options).map((option) => textOf(isRecord(option) ? option.text : undefined));
   return {
     element,
     fieldName: textOf(item.field_name),
@@ -54,9 +53,9 @@ export function readFormField(item: EventFormField): FormFieldFields {
 
 /** The event's form items in order (an item that is not a map reads as an empty text item). */
 export function formItemsOf(event: EventRecord | null): readonly EventFormField[] {
-  const items = event?.eventFormContent;
-  if (!Array.isArray(items) || items.length === 0) return NO_ITEMS;
-  return items.map((item: unknown) => (isRecord(item) ? item : EMPTY_ITEM));
+  const items = listOf(event?.eventFormContent);
+  if (items.length === 0) return NO_ITEMS;
+  return items.map((item) => (isRecord(item) ? item : EMPTY_ITEM));
 }
 
 /** Whether the event has a form: an absent or empty "eventFormContent" is none. */

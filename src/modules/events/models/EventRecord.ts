@@ -1,4 +1,4 @@
-import { dateOf } from "../../../utils/dateOf";
+import { dateOf, flagOrNone, numberOrNone, textOrNone, textOrNumberText } from "../../../utils/readers";
 
 /**
  * One event as the "events" function answers it. The map itself travels between the models (they
@@ -31,30 +31,22 @@ export interface EventFields {
   readonly available: number | null;
 }
 
-export const text = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
-
-export const finiteNumber = (value: unknown): number | null =>
-  typeof value === "number" && Number.isFinite(value) ? value : null;
-
-export const flag = (value: unknown): boolean | null => (typeof value === "boolean" ? value : null);
-
 export function readEvent(event: EventRecord): EventFields {
   return {
-    eventId: text(event.eventId),
-    parentEventId: text(event.parentEventId),
-    eventName: text(event.eventName),
-    eventImageUrl: typeof event.eventImageUrl === "string" ? event.eventImageUrl : null,
-    eventDescription: text(event.eventDescription),
-    eventLocation: text(event.eventLocation),
-    eventCost: finiteNumber(event.eventCost),
+    eventId: textOrNumberText(event.eventId),
+    parentEventId: textOrNumberText(event.parentEventId),
+    eventName: textOrNumberText(event.eventName),
+    eventImageUrl: textOrNone(event.eventImageUrl),
+    eventDescription: textOrNumberText(event.eventDescription),
+    eventLocation: textOrNumberText(event.eventLocation),
+    eventCost: numberOrNone(event.eventCost),
     startMs: dateOf(event.startDate, "_seconds"),
     endMs: dateOf(event.endDate, "_seconds"),
-    isWalkIn: flag(event.isWalkIn),
-    interested: finiteNumber(event.interested) ?? 0,
-    hasLiked: flag(event.hasLiked),
-    hasBooked: flag(event.hasBooked),
-    capacity: finiteNumber(event.capacity),
-    available: finiteNumber(event.available),
+    isWalkIn: flagOrNone(event.isWalkIn),
+    interested: numberOrNone(event.interested) ?? 0,
+    hasLiked: flagOrNone(event.hasLiked),
+    hasBooked: flagOrNone(event.hasBooked),
+    capacity: numberOrNone(event.capacity),
+    available: numberOrNone(event.available),
   };
 }

@@ -114,7 +114,8 @@ describe("the form step", () => {
     expect(stored(store).formObj?.get("shirt")).toBe("M");
 
     await userEvent.click(shirt);
-    fireEvent.click(screen.getByRole("dialog", { name: "T-shirt size" }).parentElement as HTMLElement);
+    // The dialog is the barrier around its box: a tap on it alone is a tap beside the box.
+    fireEvent.click(screen.getByRole("dialog", { name: "T-shirt size" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(shirt).toHaveTextContent("M");
   });

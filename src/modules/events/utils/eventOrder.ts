@@ -1,10 +1,10 @@
-import { dateOf } from "../../../utils/dateOf";
+import { dateOf, numberOrNone } from "../../../utils/readers";
 import { readBooking, type BookingRecord } from "../models/BookingRecord";
 import { readEvent, type EventRecord } from "../models/EventRecord";
 
 /** A value that orders like a time: a number, or a text of a number or an ISO 8601 date; none otherwise. */
 function orderValue(value: unknown): number | null {
-  if (typeof value === "number") return Number.isFinite(value) ? value : null;
+  if (typeof value === "number") return numberOrNone(value);
   if (typeof value !== "string" || value.trim() === "") return null;
   const number = Number(value);
   if (Number.isFinite(number)) return number;

@@ -1,12 +1,12 @@
 import { BaseAction, Praxon } from "../../../praxon";
 import { services } from "../../../service/services";
 import { loadJsonAsset } from "../../../utils/loadJsonAsset";
-import { textOf } from "../../../utils/textOf";
+import { isRecord, textOf } from "../../../utils/readers";
 import type { VersionRecord } from "../../welcome/models/VersionRecord";
 import { WelcomeModel } from "../../welcome/models/WelcomeModel";
 
 function readVersionRecord(value: unknown): VersionRecord {
-  const map = typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
+  const map = isRecord(value) ? value : {};
   return {
     ios: textOf(map.ios),
     android: textOf(map.android),

@@ -22,7 +22,7 @@ export function FooterDialog({
   actions: ReactNode;
 }) {
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
+    <div className={styles.dialog}>
       <DialogTitle title={title} close={close} />
       <div className={styles.body}>
         <EventIcon name={ICONS[icon]} size={44} className={`${styles.icon} ${styles[icon]}`} />

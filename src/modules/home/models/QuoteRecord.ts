@@ -1,4 +1,4 @@
-import { textOf } from "../../../utils/textOf";
+import { textOf } from "../../../utils/readers";
 
 /** One item of the "quote" answer; the one whose "type" is "info" is the Info banner. */
 export type QuoteRecord = Readonly<{ type: string; title: string; content: string }>;

@@ -1,4 +1,4 @@
-import { textOf } from "../../../utils/textOf";
+import { textOf } from "../../../utils/readers";
 
 /** The item of the day: the first item of the "todayis" answer. */
 export type TodayIsRecord = Readonly<{ title: string; content: string }>;

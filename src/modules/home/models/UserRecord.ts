@@ -1,4 +1,4 @@
-import { textOrNone } from "../../../utils/textOf";
+import { integerOrNone, textOrNone } from "../../../utils/readers";
 import type { ChurchChoice } from "../../shared/actions/presetChurch";
 
 /**
@@ -9,8 +9,7 @@ export type UserRecord = Readonly<Record<string, unknown>>;
 
 /** The member's "churchId" (the position of their parish in the parish list), or none. */
 export function churchIdOf(member: UserRecord | null): number | null {
-  const churchId = member?.churchId;
-  return typeof churchId === "number" && Number.isInteger(churchId) ? churchId : null;
+  return integerOrNone(member?.churchId);
 }
 
 /** The member's own church from the user map: none of it for a guest or a member without one. */

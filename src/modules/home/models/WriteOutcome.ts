@@ -1,5 +1,4 @@
-import { isRecord } from "../../../utils/isRecord";
-import { textOf } from "../../../utils/textOf";
+import { isRecord, textOf } from "../../../utils/readers";
 
 /** How a write of "events" (interest, booking, cancel) ended. */
 export type WriteOutcome =

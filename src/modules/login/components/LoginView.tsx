@@ -72,7 +72,7 @@ export function LoginView({ model }: { model: LoginModel }) {
       const showAlert = async () => {
         // Named after the route on top, so the frame keeps showing this page under the dialog.
         const name = context.navigator?.currentRoute ?? context.routeName;
-        await showDialog(context, name, () => <LoginAlert text={latest.current.error ?? ""} />);
+        await showDialog(context, name, () => <LoginAlert text={latest.current.error ?? ""} />, { alert: true, label: "Login" });
         await latest.current.resetError?.();
       };
       Debounce.run(DEBOUNCE_TAG, DEBOUNCE_MS, () => {

@@ -176,7 +176,8 @@ describe("the failure dialog", () => {
   });
 
   it.each<[string, (ctx: Awaited<ReturnType<typeof mountLogin>>) => void]>([
-    ["a tap outside it", () => fireEvent.click(document.querySelector("[role=alertdialog]")!.parentElement!)],
+    // On the dialog's barrier, beside its box.
+    ["a tap outside it", () => fireEvent.click(screen.getByRole("alertdialog"))],
     ["the Escape key", () => fireEvent.keyDown(document.activeElement!, { key: "Escape" })],
     ["the back button", ({ navigator }) => BackButton.press(navigator, () => {})],
   ])("closed by %s resets the error and loading", async (_case, close) => {
@@ -195,6 +196,22 @@ describe("the failure dialog", () => {
     expect(dialogs()).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(dialogs()).toHaveLength(0);
+  });
+
+  it("holds the focus while open, so Escape reaches it, and gives it back to the form once closed", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const mounted = await mountLogin();
+    emailField().focus();
+    await mounted.setModel({ error: INCOMPLETE, loading: false });
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByRole("alertdialog", { name: "Login" })).toContainElement(document.activeElement as HTMLElement);
+
+    await act(async () => {
+      fireEvent.keyDown(document.activeElement!, { key: "Escape" });
+      await settle();
+    });
+    expect(dialogs()).toHaveLength(0);
+    expect(emailField()).toHaveFocus();
   });
 
   it("opens the address in its text through the launcher", async () => {

@@ -1,4 +1,4 @@
-import { isRecord } from "../../../utils/isRecord";
+import { isRecord, textOrNone } from "../../../utils/readers";
 import { jsonObjectKeys } from "../../../utils/jsonObjectKeys";
 
 /** The decoded readings of one day: "day" (HTML), "number", "date", then one entry per reading key. */
@@ -47,6 +47,5 @@ export function readReadingDay(answer: unknown): ReadingDayContent {
 /** A reading's entry, or none when it is not a map (its section then shows its title alone). */
 export function readingEntry(value: unknown): ReadingEntry | null {
   if (!isRecord(value)) return null;
-  const text = (key: string) => (typeof value[key] === "string" ? (value[key] as string) : null);
-  return { source: text("source"), heading: text("heading"), text: text("text") ?? "" };
+  return { source: textOrNone(value.source), heading: textOrNone(value.heading), text: textOrNone(value.text) ?? "" };
 }

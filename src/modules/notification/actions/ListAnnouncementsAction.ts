@@ -4,17 +4,18 @@ import { readFunctionItems } from "../../../service/FunctionResult";
 import { services } from "../../../service/services";
 import { stackOf } from "../../../utils/stackOf";
 import { HomeModel } from "../../home/models/HomeModel";
+import type { ListLoad, ListResult } from "../../shared/actions/listLoad";
 import type { AnnouncementRecord } from "../models/AnnouncementRecord";
 import { NotificationModel } from "../models/NotificationModel";
 import { announcementsRequest } from "../utils/announcementsRequest";
 import { UNEXPECTED_ERROR } from "../../../utils/unexpectedError";
 
 /** Loads the announcements of the member's parish (every announcement for a guest). */
-export class ListAnnouncementsAction extends BaseAction {
+export class ListAnnouncementsAction extends BaseAction implements ListLoad<AnnouncementRecord> {
   static override readonly typeName = "ListAnnouncementsAction";
 
   /** What the reduction stored, for the caller that waited for it. */
-  result: { items: readonly AnnouncementRecord[]; error: string | null } | null = null;
+  result: ListResult<AnnouncementRecord> = { items: [], error: null };
 
   constructor(readonly orgId?: unknown) {
     super();

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { unawaited } from "../../../utils/unawaited";
 import { FailureText } from "../../shared/components/FailureText";
-import { Spinner } from "../../shared/components/Spinner";
+import { ProgressBox } from "../../shared/components/ProgressBox";
 import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { AnnouncementRecord } from "../models/AnnouncementRecord";
 import type { NotificationModel } from "../models/NotificationModel";
@@ -21,11 +21,7 @@ export function NotificationView({ model, items }: { model: NotificationModel; i
   // A card opens its page once the announcement is stored: a second tap meanwhile is ignored.
   const guardOpen = useTapGuard();
   if (model.loading === true || model.items === null) {
-    return (
-      <div className={styles.loading}>
-        <Spinner label="Loading announcements" />
-      </div>
-    );
+    return <ProgressBox label="Loading announcements" />;
   }
   const open = (item: AnnouncementRecord) => guardOpen(() => model.showPage?.({ route: "/_/notification/details", element: item }));
   return (

@@ -1,5 +1,4 @@
-import { dateOf } from "../../../utils/dateOf";
-import { textOf } from "../../../utils/textOf";
+import { dateOf, textOf } from "../../../utils/readers";
 
 /**
  * One item of the "announcements" answer, kept as the map the backend sent: "id", "header",

@@ -1,8 +1,8 @@
 import { BasePageState } from "../../../praxon";
+import { itemsOf } from "../../shared/actions/listLoad";
 import { ListAnnouncementsAction } from "../actions/ListAnnouncementsAction";
 import { NotificationDetailsModel } from "../models/NotificationDetailsModel";
 import { NotificationModel } from "../models/NotificationModel";
-import { UNEXPECTED_ERROR } from "../../../utils/unexpectedError";
 
 export class NotificationState extends BasePageState<NotificationModel> {
   static override readonly typeName = "NotificationState";
@@ -18,14 +18,8 @@ export class NotificationState extends BasePageState<NotificationModel> {
       await this.dispatchModel(new NotificationDetailsModel(), (m) => (m.element = element));
       this.pushNamed(route);
     };
-    model.fetchChurchInfo = async ({ orgId } = {}) => {
-      const action = new ListAnnouncementsAction(orgId);
-      await this.dispatchAction(action);
-      // The action's own result: this page state's copy of the store may predate the store.
-      const loaded = action.result ?? { items: [], error: UNEXPECTED_ERROR };
-      if (loaded.error !== null) throw new Error(loaded.error);
-      return loaded.items;
-    };
+    // The action's own result: this page state's copy of the store may predate the store.
+    model.fetchChurchInfo = ({ orgId } = {}) => itemsOf(this.dispatch, new ListAnnouncementsAction(orgId));
     return new NotificationState(model);
   }
 }

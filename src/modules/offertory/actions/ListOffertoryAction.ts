@@ -1,11 +1,11 @@
 import { BaseAction, Praxon } from "../../../praxon";
-import { fetchList, type ListResult } from "../../shared/actions/listLoad";
+import { fetchList, type ListLoad, type ListResult } from "../../shared/actions/listLoad";
 import type { GivingRecord } from "../models/GivingRecord";
 import { OffertoryModel } from "../models/OffertoryModel";
 import { fetchGivingRecords } from "../utils/fetchGivingRecords";
 
 /** Loads the giving records; stored a second after the answer, beside the parish list's load. */
-export class ListOffertoryAction extends BaseAction {
+export class ListOffertoryAction extends BaseAction implements ListLoad<GivingRecord> {
   static override readonly typeName = "ListOffertoryAction";
 
   /** What this load answered, for the caller that waited for it. */

@@ -1,5 +1,4 @@
-import { isRecord } from "../../../utils/isRecord";
-import { textOf } from "../../../utils/textOf";
+import { isRecord, textOf } from "../../../utils/readers";
 
 /** One record of the "charity" answer: a fund with its giving number and link. */
 export type GivingRecord = Readonly<{

@@ -1,11 +1,11 @@
 import { BaseAction, Praxon } from "../../../praxon";
-import { fetchList, type ListResult } from "../../shared/actions/listLoad";
+import { fetchList, type ListLoad, type ListResult } from "../../shared/actions/listLoad";
 import { PriestInfoModel } from "../models/PriestInfoModel";
 import type { PriestRecord } from "../models/PriestRecord";
 import { fetchPriests } from "../utils/fetchPriests";
 
 /** Loads every priest, in name order; the list on show stays until the new one is stored. */
-export class ListPriestInfoAction extends BaseAction {
+export class ListPriestInfoAction extends BaseAction implements ListLoad<PriestRecord> {
   static override readonly typeName = "ListPriestInfoAction";
 
   /** What this load answered, for the caller that waited for it. */

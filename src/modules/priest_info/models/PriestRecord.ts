@@ -1,3 +1,5 @@
+import { numberOrNone, textOf, textOrNone } from "../../../utils/readers";
+
 /**
  * One item of the "priest" answer. Texts are empty when there is none; "churchid" keeps what the
  * backend sent, a text or a number (the church page matches only a text, the directory either).
@@ -14,21 +16,18 @@ export type PriestRecord = Readonly<{
   ordinationdate: string;
 }>;
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
 /** Reads one "priest" item; a missing or wrong-typed field is the empty text (a nameless priest included). */
 export function readPriestRecord(item: Readonly<Record<string, unknown>>): PriestRecord {
-  const churchid = item.churchid;
   return {
-    name: text(item.name),
-    salutation: text(item.salutation),
-    suffix: text(item.suffix),
-    churchrole: text(item.churchrole),
-    churchid: typeof churchid === "string" || (typeof churchid === "number" && Number.isFinite(churchid)) ? churchid : null,
-    photo: text(item.photo),
-    phone: text(item.phone),
-    email: text(item.email),
-    ordinationdate: text(item.ordinationdate),
+    name: textOf(item.name),
+    salutation: textOf(item.salutation),
+    suffix: textOf(item.suffix),
+    churchrole: textOf(item.churchrole),
+    churchid: textOrNone(item.churchid) ?? numberOrNone(item.churchid),
+    photo: textOf(item.photo),
+    phone: textOf(item.phone),
+    email: textOf(item.email),
+    ordinationdate: textOf(item.ordinationdate),
   };
 }
 

@@ -1,20 +1,19 @@
-import { useState } from "react";
 import { Portal } from "../../../config/Portal";
-import { isWebAddress } from "../../../service/addresses";
 import { assetPath } from "../../../utils/assetPath";
-import { textOf } from "../../../utils/textOf";
+import { textOrNumberText } from "../../../utils/readers";
 import { unawaited } from "../../../utils/unawaited";
 import { urlLauncher } from "../../../utils/urlLauncher";
 import type { UserRecord } from "../../home/models/UserRecord";
+import { WebImage } from "../../shared/components/WebImage";
 import type { ProfileModel } from "../models/ProfileModel";
 import styles from "./ProfileView.module.css";
 
-const PLACEHOLDER = assetPath("user-placeholder-img.png");
+// In place of a photo that is missing, not a web address, or fails to load.
+const PLACEHOLDER = <img className={styles.photo} src={assetPath("user-placeholder-img.png")} alt="" width={100} height={100} />;
 
 /** A row's value in the member map: a text, or a number written out; none when absent or empty. */
 function rowText(user: UserRecord | null, key: string): string | null {
-  const value = user?.[key];
-  const text = typeof value === "number" && Number.isFinite(value) ? String(value) : textOf(value);
+  const text = textOrNumberText(user?.[key]);
   return text !== "" ? text : null;
 }
 
@@ -27,21 +26,6 @@ function mailtoAddress(email: string): string {
 function telAddress(number: string): string {
   const digits = number.replace(/[^0-9]/g, "");
   return `tel:${number.trim().startsWith("+") ? "+" : ""}${digits}`;
-}
-
-function Photo({ address }: { address: string | null }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const source = isWebAddress(address) && failed !== address ? address : PLACEHOLDER;
-  return (
-    <img
-      className={styles.photo}
-      src={source}
-      alt=""
-      width={100}
-      height={100}
-      onError={() => source !== PLACEHOLDER && setFailed(source)}
-    />
-  );
 }
 
 function EnvelopeIcon() {
@@ -72,7 +56,7 @@ export function ProfileView({ model }: { model: ProfileModel }) {
   return (
     <div className={styles.page}>
       <section className={styles.card} aria-label="Member">
-        <Photo address={rowText(user, "smallpic")} />
+        <WebImage src={rowText(user, "smallpic")} className={styles.photo} width={100} height={100} fallback={PLACEHOLDER} />
         {name !== null && (
           <div className={styles.row} data-testid="profile-name">
             <img className={styles.icon} src={assetPath("user-solid.png")} alt="" />

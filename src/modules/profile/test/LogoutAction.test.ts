@@ -128,13 +128,19 @@ describe("LogoutAction", () => {
     it("ignores a second tap while the first runs, and runs again after it", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const s = await signedIn();
+    const signOutDone = s.fakes.auth.signOut.bind(s.fakes.auth);
     const signOut = vi.spyOn(s.fakes.auth, "signOut");
 
+    // A double tap: the second lands while the sign-out request is on its way.
+    let answer: () => void = () => {};
+    signOut.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)).then(() => signOutDone()));
     const first = s.store.dispatch(new LogoutAction());
     await settle();
-    expect(s.routes()).toContain("/_/login");
     const second = s.store.dispatch(new LogoutAction());
     await second;
+    answer();
+    await settle();
+    expect(s.routes()).toContain("/_/login");
     await vi.advanceTimersByTimeAsync(1000);
     await first;
     expect(signOut).toHaveBeenCalledTimes(1);
@@ -145,6 +151,39 @@ describe("LogoutAction", () => {
     expect(signOut).toHaveBeenCalledTimes(2);
     await vi.advanceTimersByTimeAsync(1000);
     await third;
+  });
+
+  describe("a member who signs in again within the second the profile still shows", () => {
+    async function signOutThenIn() {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      const s = await signedIn();
+      const signOut = vi.spyOn(s.fakes.auth, "signOut");
+      const first = s.store.dispatch(new LogoutAction());
+      await settle();
+      s.fakes.auth.signInAs("u-anna", true);
+      await s.store.dispatch(new WriteModelAction(new HomeModel(), (m) => (m.user = MEMBER)));
+      await s.store.dispatch(new WriteModelAction(new ProfileModel(), (m) => (m.user = MEMBER)));
+      return { s, signOut, first };
+    }
+
+    it("keeps her profile: the earlier sign-out's delayed clear leaves it alone", async () => {
+      const { s, first } = await signOutThenIn();
+      await vi.advanceTimersByTimeAsync(1000);
+      await first;
+      expect(s.profile().user).toBe(MEMBER);
+    });
+
+    it("signs her out on her own Logout", async () => {
+      const { s, signOut, first } = await signOutThenIn();
+      await vi.advanceTimersByTimeAsync(500);
+      const second = s.store.dispatch(new LogoutAction());
+      await settle();
+      expect(signOut).toHaveBeenCalledTimes(2);
+      expect(s.home().user).toBeNull();
+      await vi.advanceTimersByTimeAsync(1000);
+      await Promise.all([first, second]);
+      expect(s.profile().user).toBeNull();
+    });
   });
 
   it("a failing sign-out ends the run: the member stays, and a later tap runs again", async () => {

@@ -11,7 +11,7 @@ import styles from "./Schedules.module.css";
 export function ScheduleDetailsDialog({ entry, parish, close }: { entry: ScheduleEntry; parish: ParishEntry | null; close: () => void }) {
   const address = parish?.address ?? "";
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label="Schedule Details">
+    <div className={styles.dialog}>
       <DialogTitle title="Schedule Details" close={close} />
       <div className={styles.dialogBody}>
         <div className={styles.dialogTitleRow}>

@@ -1,6 +1,4 @@
-import { dateOf } from "../../../utils/dateOf";
-import { isRecord } from "../../../utils/isRecord";
-import { textOf } from "../../../utils/textOf";
+import { dateOf, isRecord, numberOrNone, textOf } from "../../../utils/readers";
 
 /** One service of the "schedule" answer. */
 export type ScheduleEntry = Readonly<{
@@ -20,8 +18,6 @@ export type ScheduleEntry = Readonly<{
   /** The "_id" of the entry's parish. */
   parish: number | null;
 }>;
-
-const numberOrNone = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
 /** Reads one entry; a missing or wrong-typed field gives its empty value. */
 export function readScheduleEntry(value: unknown): ScheduleEntry {

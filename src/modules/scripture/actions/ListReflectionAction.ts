@@ -1,6 +1,7 @@
 import { BaseAction, Praxon } from "../../../praxon";
 import { services } from "../../../service/services";
 import { readFunctionItems } from "../../../service/FunctionResult";
+import type { ListLoad, ListResult } from "../../shared/actions/listLoad";
 import type { AuthorGroup } from "../models/AuthorGroup";
 import { ScriptureModel } from "../models/ScriptureModel";
 import { stackOf } from "../../../utils/stackOf";
@@ -8,11 +9,11 @@ import { UNEXPECTED_ERROR } from "../../../utils/unexpectedError";
 
 
 /** Loads the reflections of every author ("type" "all" unless a quantity is given) and stores them at once. */
-export class ListReflectionAction extends BaseAction {
+export class ListReflectionAction extends BaseAction implements ListLoad<AuthorGroup> {
   static override readonly typeName = "ListReflectionAction";
 
   /** What the reduction stored, for the caller that waited for it. */
-  result: { items: readonly AuthorGroup[]; error: string | null } | null = null;
+  result: ListResult<AuthorGroup> = { items: [], error: null };
 
   constructor(readonly quantity?: string) {
     super();

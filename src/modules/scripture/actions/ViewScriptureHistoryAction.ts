@@ -1,5 +1,5 @@
 import { BaseAction, Praxon } from "../../../praxon";
-import { isRecord } from "../../../utils/isRecord";
+import { isRecord } from "../../../utils/readers";
 import type { Reflection } from "../models/Reflection";
 import { ScriptureHistoryModel } from "../models/ScriptureHistoryModel";
 import { UNEXPECTED_ERROR } from "../../../utils/unexpectedError";

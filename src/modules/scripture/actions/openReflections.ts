@@ -1,19 +1,12 @@
-import type { BaseAction, BaseUIModel, NavigateAction } from "../../../praxon";
+import type { StoreHandle } from "../../../praxon";
 import { ScriptureModel } from "../models/ScriptureModel";
 import { ListReflectionAction } from "./ListReflectionAction";
-
-/** What can open a page and store models: an action or a page state. */
-interface Opener {
-  pushNamed(route: string): void;
-  writeModel<T extends BaseUIModel<T>>(model: T, mutator: (copy: T) => void): Promise<void>;
-  dispatchAction(action: BaseAction | NavigateAction): Promise<void>;
-}
 
 /**
  * Opens the reflections page and loads every author's reflections: the page shows first, then its
  * spinner from the moment the loading flag is stored, then the list.
  */
-export async function openReflections(opener: Opener): Promise<void> {
+export async function openReflections(opener: StoreHandle): Promise<void> {
   opener.pushNamed("/_/scripture");
   // A run-time update: the item of the day, stored by start-up at any moment, is kept.
   await opener.writeModel(new ScriptureModel(), (m) => {

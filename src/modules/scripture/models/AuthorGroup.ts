@@ -1,4 +1,4 @@
-import { isRecord } from "../../../utils/isRecord";
+import { isRecord, listOf, numberOrNone, textOf, textOrNone } from "../../../utils/readers";
 import type { Reflection } from "./Reflection";
 
 /**
@@ -32,17 +32,17 @@ const PHOTOS: ReadonlyMap<string, string> = new Map([
 
 /** The author's name as shown, or the empty text. */
 export function authorName(group: AuthorGroup): string {
-  return typeof group.authorname === "string" ? group.authorname : "";
+  return textOf(group.authorname);
 }
 
 /** The author's short name (analytics names and photo), or none for an author outside the table. */
 export function authorShortName(group: AuthorGroup): string | null {
-  return typeof group.shortname === "string" ? group.shortname : null;
+  return textOrNone(group.shortname);
 }
 
 /** The group's reflections as sent, in the backend's order (an empty list when "data" is no list). */
 export function authorReflections(group: AuthorGroup): readonly unknown[] {
-  return Array.isArray(group.data) ? group.data : [];
+  return listOf(group.data);
 }
 
 /** The newest reflection, or none when the group has none. */
@@ -57,7 +57,7 @@ export function authorPhoto(shortName: string | null): string {
 }
 
 function orderOf(group: AuthorGroup): number {
-  return typeof group.order === "number" && Number.isFinite(group.order) ? group.order : UNKNOWN_ORDER;
+  return numberOrNone(group.order) ?? UNKNOWN_ORDER;
 }
 
 /** A known author's group with its order, short name and title prefix; any other as it is. */

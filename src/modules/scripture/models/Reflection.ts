@@ -1,3 +1,4 @@
+import { textOf, textOrNone } from "../../../utils/readers";
 import { postedDate } from "../utils/postedDate";
 
 /**
@@ -8,7 +9,7 @@ export type Reflection = Readonly<Record<string, unknown>>;
 
 /** The title, or the empty text. */
 export function reflectionTitle(reflection: Reflection): string {
-  return typeof reflection.contentTitle === "string" ? reflection.contentTitle : "";
+  return textOf(reflection.contentTitle);
 }
 
 /**
@@ -16,8 +17,8 @@ export function reflectionTitle(reflection: Reflection): string {
  * out, since the title already stands above it. Found as plain text, never as a pattern.
  */
 export function reflectionBody(reflection: Reflection): string {
-  const content = reflection.content;
-  if (typeof content !== "string") return "---";
+  const content = textOrNone(reflection.content);
+  if (content === null) return "---";
   const title = reflectionTitle(reflection);
   if (title === "") return content;
   const heading = `<h2>${title}</h2><br/>`;
@@ -27,7 +28,7 @@ export function reflectionBody(reflection: Reflection): string {
 
 /** "Posted • Tue, 6 Jan 2026", or none when "published" is missing or no date. */
 export function reflectionPosted(reflection: Reflection): string | null {
-  const published = reflection.published;
-  const date = typeof published === "string" ? postedDate(published) : null;
+  const published = textOrNone(reflection.published);
+  const date = published === null ? null : postedDate(published);
   return date === null ? null : `Posted • ${date}`;
 }

@@ -1,5 +1,5 @@
 import { Formats } from "../../../praxon_commons/utils/Formats";
-import { dateOf } from "../../../utils/dateOf";
+import { dateOf } from "../../../utils/readers";
 import { utcCalendarDate } from "../../../utils/utcCalendarDate";
 
 /**

@@ -1,9 +1,8 @@
-import type { BaseUIModel } from "../../../praxon";
+import type { BaseUIModel, StoreHandle } from "../../../praxon";
 import { delay } from "../../../utils/delay";
 import { loadParishes } from "../../../utils/parishList";
 import { unawaited } from "../../../utils/unawaited";
 import type { ParishEntry } from "../../../utils/ParishEntry";
-import type { ModelWriter } from "./presetChurch";
 
 type LoadingModel<T> = BaseUIModel<T> & { loading: boolean | null };
 
@@ -14,7 +13,7 @@ type LoadingModel<T> = BaseUIModel<T> & { loading: boolean | null };
  * read; an unreadable list fails it and leaves the flag set.
  */
 export async function loadParishList<T extends LoadingModel<T>>(
-  writer: ModelWriter,
+  writer: StoreHandle,
   model: T,
   apply: (copy: T, parishes: readonly ParishEntry[]) => void,
   waitMs = 1000,

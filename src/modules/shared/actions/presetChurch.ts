@@ -1,4 +1,4 @@
-import type { BaseUIModel } from "../../../praxon";
+import type { StoreHandle } from "../../../praxon";
 
 /** The church a page opens on: its position in the parish list, its name and its bulletin key. */
 export interface ChurchChoice {
@@ -7,16 +7,11 @@ export interface ChurchChoice {
   readonly churchLink: string | null;
 }
 
-/** Stores one model, changed as it stands when the update runs (an action or a page state). */
-export interface ModelWriter {
-  writeModel<T extends BaseUIModel<T>>(model: T, mutator: (copy: T) => void): Promise<void>;
-}
-
 /**
  * Writes the church preset of one page that opens on a given church, into that page's own model,
  * and completes once it is stored. Each such page's module owns its preset.
  */
-export type ChurchPreset = (writer: ModelWriter, church: ChurchChoice) => Promise<void>;
+export type ChurchPreset = (writer: StoreHandle, church: ChurchChoice) => Promise<void>;
 
 /** A tile that opens a page below "/_/"; the tile of a page that opens on a church has its preset. */
 export interface PresetTile {
@@ -29,7 +24,7 @@ export interface PresetTile {
  * the target page reads its preset when it is created. A tile without a preset, or a route of no
  * tile, presets nothing. A guest's choice (all none) clears an earlier preset.
  */
-export function presetChurch(writer: ModelWriter, tiles: readonly PresetTile[], route: string, church: ChurchChoice): Promise<void> {
+export function presetChurch(writer: StoreHandle, tiles: readonly PresetTile[], route: string, church: ChurchChoice): Promise<void> {
   const preset = tiles.find((tile) => `/_/${tile.route}` === route)?.preset;
   return preset ? preset(writer, church) : Promise.resolve();
 }

@@ -41,7 +41,7 @@ export function CustomSelectionDialog({ title, count, itemBuilder, onSelected, c
     );
   }
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
+    <div className={styles.dialog}>
       <DialogTitle title={title} close={close} />
       <ul className={styles.content}>{rows}</ul>
     </div>

@@ -1,6 +1,7 @@
 import { isValid, parse } from "date-fns";
 import { Formats } from "../../../praxon_commons/utils/Formats";
 import { useState } from "react";
+import { useDialogTitleId } from "../../../praxon";
 import styles from "./DatePickerDialog.module.css";
 
 const INPUT = "yyyy-MM-dd";
@@ -21,9 +22,12 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, close }: Da
   const max = Formats.pattern(lastDate, INPUT);
   // The input's own range check is only a hint; an out-of-range day cannot be confirmed.
   const usable = isValid(picked) && value >= min && value <= max;
+  const titleId = useDialogTitleId();
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label="Select date">
-      <h2 className={styles.title}>Select date</h2>
+    <div className={styles.dialog}>
+      <h2 id={titleId} className={styles.title}>
+        Select date
+      </h2>
       <input
         className={styles.input}
         type="date"

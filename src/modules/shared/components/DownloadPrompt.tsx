@@ -2,6 +2,7 @@ import { StoreLinks } from "../../../config/StoreLinks";
 import { currentPlatform } from "../../../service/platform";
 import { urlLauncher } from "../../../utils/urlLauncher";
 import styles from "./DownloadPrompt.module.css";
+import { PromptBar } from "./PromptBar";
 
 function openStorePage(): void {
   if (currentPlatform() === "ios") urlLauncher(StoreLinks.appStore, "web");
@@ -13,16 +14,7 @@ function openStorePage(): void {
 export function DownloadPrompt({ enabled }: { enabled: boolean }) {
   if (!enabled) return null;
   return (
-    <div
-      className={styles.bar}
-      role="button"
-      tabIndex={0}
-      data-testid="download-prompt"
-      onClick={openStorePage}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") openStorePage();
-      }}
-    >
+    <PromptBar className={styles.bar} testId="download-prompt" onTap={openStorePage}>
       <svg className={styles.icon} viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
         <path
           fill="currentColor"
@@ -30,6 +22,6 @@ export function DownloadPrompt({ enabled }: { enabled: boolean }) {
         />
       </svg>
       <span className={styles.label}>Download Latest Version</span>
-    </div>
+    </PromptBar>
   );
 }

@@ -1,8 +1,19 @@
 import { useState, type CSSProperties } from "react";
 import type { FrontBannerRecord } from "../models/FrontBannerRecord";
 import { FrontBannerState } from "../models/FrontBannerState";
-import { FrontBannerImage } from "./FrontBannerImage";
 import styles from "./FrontBanner.module.css";
+import { WebImage } from "./WebImage";
+
+/** One banner image, covering its box: nothing for an empty or non-web address, a grey box of its height on failure. */
+const bannerImage = (src: string, className: string, testId: string) => (
+  <WebImage
+    src={src}
+    className={className}
+    testId={testId}
+    fallback={null}
+    failed={<div className={`${className} ${styles.imageFailed}`} data-testid={`${testId}-failed`} />}
+  />
+);
 
 export interface FrontBannerProps {
   onTap: () => void;
@@ -40,7 +51,7 @@ export function FrontBanner({ onTap, banner, enabled }: FrontBannerProps) {
       >
         <div className={styles.inner}>
           <div className={styles.left}>
-            <FrontBannerImage src={current.leftimage} className={styles.leftImage} testId="front-banner-left" />
+            {bannerImage(current.leftimage, styles.leftImage, "front-banner-left")}
             <div className={styles.gap} />
             <span
               className={styles.button}
@@ -50,7 +61,7 @@ export function FrontBanner({ onTap, banner, enabled }: FrontBannerProps) {
               {current.buttonlabel}
             </span>
           </div>
-          <FrontBannerImage src={current.rightimage} className={styles.rightImage} testId="front-banner-right" />
+          {bannerImage(current.rightimage, styles.rightImage, "front-banner-right")}
         </div>
       </div>
     </div>

@@ -2,7 +2,7 @@ import Linkify from "linkify-react";
 import type { IntermediateRepresentation, MultiToken } from "linkifyjs";
 import { useMemo, type MouseEvent } from "react";
 import { launchableAddress } from "../../../service/addresses";
-import { textOf } from "../../../utils/textOf";
+import { textOf } from "../../../utils/readers";
 import styles from "./LinkifiedText.module.css";
 
 /** An address written without a scheme ("www.example.org") is a web address. */

@@ -1,4 +1,5 @@
 import styles from "./LoginPrompt.module.css";
+import { PromptBar } from "./PromptBar";
 
 export interface LoginPromptProps {
   onTap: () => void;
@@ -11,18 +12,9 @@ export interface LoginPromptProps {
 export function LoginPrompt({ onTap, hidden, padded }: LoginPromptProps) {
   if (hidden) return null;
   return (
-    <div
-      className={`${styles.bar} ${padded ? styles.padded : styles.vertical}`}
-      role="button"
-      tabIndex={0}
-      data-testid="login-prompt"
-      onClick={() => onTap()}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") onTap();
-      }}
-    >
+    <PromptBar className={`${styles.bar} ${padded ? styles.padded : styles.vertical}`} testId="login-prompt" onTap={onTap}>
       <span className={styles.link}>Log in Now</span>
       <span className={styles.text}>to make full use of the App!</span>
-    </div>
+    </PromptBar>
   );
 }

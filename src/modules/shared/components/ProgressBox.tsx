@@ -1,7 +1,7 @@
 import styles from "./ProgressBox.module.css";
 import { Spinner } from "./Spinner";
 
-/** The info pages' progress indicator: centred in a box 0.3 of the screen high, 20 below what is above it. */
+/** A page's progress indicator: centred in a box 0.3 of the screen high, 20 below what is above it. */
 export function ProgressBox({ label }: { label: string }) {
   return (
     <div className={styles.box}>

@@ -1,4 +1,4 @@
-import { textOf } from "../../../utils/textOf";
+import { textOf } from "../../../utils/readers";
 import { CustomSelectionDialog, _dialogItem } from "./CustomSelectionDialog";
 
 type ParishMap = Readonly<Record<string, unknown>>;

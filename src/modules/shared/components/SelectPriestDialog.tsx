@@ -1,4 +1,4 @@
-import { textOf } from "../../../utils/textOf";
+import { textOf } from "../../../utils/readers";
 import { CustomSelectionDialog, _dialogItem } from "./CustomSelectionDialog";
 
 type PriestMap = Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import { textOf } from "../../../utils/textOf";
+import { isRecord, textOf } from "../../../utils/readers";
 
 /**
  * The entry "frontbanner" of the document objects/app: "show", "requirelogin", "link", "leftimage",
@@ -20,8 +20,6 @@ export function bannerFlag(banner: FrontBannerRecord | null | undefined, key: st
 /** The banner map out of the welcome model's {"objects": objects/app}; none when either level is missing. */
 export function readFrontBanner(dbOjects: Readonly<Record<string, unknown>> | null | undefined): FrontBannerRecord | null {
   const objects = dbOjects?.objects;
-  if (typeof objects !== "object" || objects === null || Array.isArray(objects)) return null;
-  const banner = (objects as Record<string, unknown>).frontbanner;
-  if (typeof banner !== "object" || banner === null || Array.isArray(banner)) return null;
-  return banner as FrontBannerRecord;
+  const banner = isRecord(objects) ? objects.frontbanner : null;
+  return isRecord(banner) ? banner : null;
 }

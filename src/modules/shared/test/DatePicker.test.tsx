@@ -60,7 +60,8 @@ describe("DatePicker", () => {
 
   it.each([
     ["Cancel", (dialog: HTMLElement) => fireEvent.click(within(dialog).getByRole("button", { name: "Cancel" }))],
-    ["a tap outside", (dialog: HTMLElement) => fireEvent.click(dialog.parentElement as HTMLElement)],
+    // On the dialog's barrier, beside its box.
+    ["a tap outside", (dialog: HTMLElement) => fireEvent.click(dialog)],
   ])("keeps the member's date and calls nothing when dismissed by %s", async (_case, dismiss) => {
     const { open, controller, onChanged, entries } = mount("07/04/2026");
     const { dialog, input } = await open();

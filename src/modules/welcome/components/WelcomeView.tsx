@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Praxon } from "../../../praxon";
 import { isWebAddress } from "../../../service/addresses";
 import { assetPath } from "../../../utils/assetPath";
-import { textOf, textOrNullText } from "../../../utils/textOf";
+import { isRecord, textOf, textOrNullText } from "../../../utils/readers";
 import { urlLauncher } from "../../../utils/urlLauncher";
 import { useValueNotifier } from "../../../utils/ValueNotifier";
 import { objectNotifier } from "../../home/objectNotifier";
@@ -25,7 +25,7 @@ const VERSE_REFERENCE = "Lamentations 3:22";
 
 /** A message field as text; a missing one is the text "null", which the box takes for nothing. */
 function messageText(message: unknown, key: "header" | "content"): string {
-  return textOrNullText(typeof message === "object" && message !== null ? (message as Record<string, unknown>)[key] : undefined);
+  return textOrNullText(isRecord(message) ? message[key] : undefined);
 }
 
 /** The landing page: greeting, news bell, last push message, front banner and the six tiles. */

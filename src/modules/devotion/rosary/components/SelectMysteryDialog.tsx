@@ -13,7 +13,7 @@ export function SelectMysteryDialog({
   close: () => void;
 }) {
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label="Select Mystery">
+    <div className={styles.dialog}>
       <DialogTitle title="Select Mystery" close={close} />
       <ul className={styles.list}>
         {sets.map((set, index) => (

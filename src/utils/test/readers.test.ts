@@ -1,16 +1,29 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { readBulletinRecord } from "../modules/church_bulletin/models/BulletinRecord";
-import { postedLine } from "../modules/church_bulletin/utils/bulletinCard";
-import { readBooking } from "../modules/events/models/BookingRecord";
-import { readEvent } from "../modules/events/models/EventRecord";
-import { announcementCreated } from "../modules/notification/models/AnnouncementRecord";
-import { renderPostedOn } from "../modules/notification/utils/postedAt";
-import { readScheduleEntry } from "../modules/schedules/models/ScheduleEntry";
-import { daysOf } from "../modules/schedules/utils/dayMap";
-import { reflectionPosted } from "../modules/scripture/models/Reflection";
-import { Formats } from "../praxon_commons/utils/Formats";
-import { DATE_LIMIT_MS, dateOf, type DateForm } from "./dateOf";
-import { utcCalendarDate } from "./utcCalendarDate";
+import { readBulletinRecord } from "../../modules/church_bulletin/models/BulletinRecord";
+import { postedLine } from "../../modules/church_bulletin/utils/bulletinCard";
+import { readBooking } from "../../modules/events/models/BookingRecord";
+import { readEvent } from "../../modules/events/models/EventRecord";
+import { announcementCreated } from "../../modules/notification/models/AnnouncementRecord";
+import { renderPostedOn } from "../../modules/notification/utils/postedAt";
+import { readScheduleEntry } from "../../modules/schedules/models/ScheduleEntry";
+import { daysOf } from "../../modules/schedules/utils/dayMap";
+import { reflectionPosted } from "../../modules/scripture/models/Reflection";
+import { Formats } from "../../praxon_commons/utils/Formats";
+import {
+  DATE_LIMIT_MS,
+  dateOf,
+  flagOrNone,
+  integerOrNone,
+  isRecord,
+  listOf,
+  numberOrNone,
+  textOf,
+  textOrNone,
+  textOrNullText,
+  textOrNumberText,
+  type DateForm,
+} from "../readers";
+import { utcCalendarDate } from "../utcCalendarDate";
 
 const MARCH_5 = Date.UTC(2024, 2, 5, 11, 30);
 const HOUR = 3_600_000;
@@ -21,6 +34,43 @@ function utcDay(year: number, month: number, day: number): number {
   date.setUTCFullYear(year, month, day);
   return date.getTime();
 }
+
+describe("the field readers", () => {
+  const LIST = ["a"];
+  const MAP = { a: 1 };
+  // A column per reader: each value gives its own value only for its type, and its empty value otherwise.
+  it.each<[string, unknown, string, string | null, string, string, number | null, number | null, boolean | null, readonly unknown[], boolean]>([
+    // case          value      textOf  textOrNone numberText nullText numberOrNone integerOrNone flagOrNone listOf isRecord
+    ["a text", "7", "7", "7", "7", "7", null, null, null, [], false],
+    ["the empty text", "", "", "", "", "", null, null, null, [], false],
+    ["a whole number", 3, "", null, "3", "3", 3, 3, null, [], false],
+    ["a fraction", 2.5, "", null, "2.5", "2.5", 2.5, null, null, [], false],
+    ["zero", 0, "", null, "0", "0", 0, 0, null, [], false],
+    ["NaN", Number.NaN, "", null, "", "NaN", null, null, null, [], false],
+    ["infinity", Number.POSITIVE_INFINITY, "", null, "", "Infinity", null, null, null, [], false],
+    ["false", false, "", null, "", "false", null, null, false, [], false],
+    ["none", null, "", null, "", "null", null, null, null, [], false],
+    ["a missing field", undefined, "", null, "", "null", null, null, null, [], false],
+    ["a list", LIST, "", null, "", "null", null, null, null, LIST, false],
+    ["a map", MAP, "", null, "", "null", null, null, null, [], true],
+  ])("read %s", (_case, value, text, textNone, numberText, nullText, number, integer, flag, list, record) => {
+    expect([
+      textOf(value),
+      textOrNone(value),
+      textOrNumberText(value),
+      textOrNullText(value),
+      numberOrNone(value),
+      integerOrNone(value),
+      flagOrNone(value),
+      listOf(value),
+      isRecord(value),
+    ]).toEqual([text, textNone, numberText, nullText, number, integer, flag, list, record]);
+  });
+
+  it("gives a text field's own fallback for any other value", () => {
+    expect([textOf("x", "?"), textOf(1, "?"), textOf(undefined, "?")]).toEqual(["x", "?", "?"]);
+  });
+});
 
 describe("dateOf", () => {
   it.each<[string, unknown, DateForm, number | null]>([
