@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicyPlugin } from "./scripts/contentSecurityPolicy.ts";
 import { entryCompileHintPlugin } from "./scripts/entryCompileHint.ts";
+import { persistorPreloadPlugin } from "./scripts/persistorPreload.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -10,7 +11,7 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 };
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(process.env.VITE_LOCAL_BACKEND?.trim() || null), entryCompileHintPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(process.env.VITE_LOCAL_BACKEND?.trim() || null), entryCompileHintPlugin(), persistorPreloadPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(pkg.config.build),

@@ -1,10 +1,9 @@
 import { useCallback, useContext, useEffect, useMemo, useRef } from "react";
-import { BackButton, BuildFailureBoundary, PageConnectorView, PageSpecs, useStore, type BuildContext } from "../../../praxon";
+import { BackButton, BuildFailureBoundary, lazyView, PageConnectorView, PageSpecs, useStore, type BuildContext } from "../../../praxon";
 import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { HomeModel } from "../models/HomeModel";
 import { hasInfoDialog } from "../models/InfoDialogPage";
 import { hasFormItems } from "../../events/models/EventFormField";
-import { EventDetailsFooter } from "./EventDetailsFooter";
 import { BOOKING_ROUTES } from "../utils/bookingRoutes";
 import { firstScreenShown } from "../utils/firstScreen";
 import { FrameShellHolder } from "../utils/FrameShell";
@@ -12,6 +11,10 @@ import { showWelcomeTab } from "../utils/showWelcomeTab";
 import { HomeAppBar } from "./HomeAppBar";
 import styles from "./HomeFrame.module.css";
 import { Navbar } from "./Navbar";
+
+// Only the booking routes show it, and their pages' views load on demand too: its code (with its
+// dialogs) is fetched with theirs, or ahead when the app is idle.
+const EventDetailsFooter = lazyView(() => import("./EventDetailsFooter"), "EventDetailsFooter");
 
 /**
  * The frame of one navigator entry: the page of the entry's own route with the app bar it asks
