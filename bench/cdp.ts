@@ -144,6 +144,50 @@ export class Browser {
   }
 }
 
+/** A heap snapshot as V8 writes it: flat arrays of nodes and edges, described by its meta. */
+export interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]]; edge_fields: string[]; edge_types: [string[], ...unknown[]] } };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
+
+/** A snapshot's self sizes: everything, compiled code, and the lists of code depending on a shape. */
+export function snapshotSizes(snapshot: HeapSnapshot): { total: number; code: number; codeDependencies: number } {
+  const { meta } = snapshot.snapshot;
+  const fields = meta.node_fields;
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  const edgeCountAt = fields.indexOf("edge_count");
+  const code = meta.node_types[0].indexOf("code");
+  const edgeFields = meta.edge_fields.length;
+  const edgeTypeAt = meta.edge_fields.indexOf("type");
+  const edgeNameAt = meta.edge_fields.indexOf("name_or_index");
+  const edgeToAt = meta.edge_fields.indexOf("to_node");
+  // Element and hidden edges carry an index, the others a name in the string table.
+  const indexed = new Set(["element", "hidden"].map((name) => meta.edge_types[0].indexOf(name)));
+  const dependentCode = snapshot.strings.indexOf("dependent_code");
+  const dependencyLists = new Set<number>();
+  for (let node = 0, edge = 0; node < snapshot.nodes.length; node += fields.length) {
+    const end = edge + snapshot.nodes[node + edgeCountAt] * edgeFields;
+    for (; edge < end; edge += edgeFields) {
+      if (!indexed.has(snapshot.edges[edge + edgeTypeAt]) && snapshot.edges[edge + edgeNameAt] === dependentCode) {
+        dependencyLists.add(snapshot.edges[edge + edgeToAt]);
+      }
+    }
+  }
+  let total = 0;
+  let compiled = 0;
+  let codeDependencies = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const size = snapshot.nodes[i + sizeAt];
+    total += size;
+    if (snapshot.nodes[i + typeAt] === code) compiled += size;
+    else if (dependencyLists.has(i)) codeDependencies += size;
+  }
+  return { total, code: compiled, codeDependencies };
+}
+
 /** One page in a browser context of its own (its own cache and storage). */
 export class Tab {
   private constructor(
@@ -199,8 +243,12 @@ export class Tab {
     return (await this.send("Runtime.getHeapUsage")).usedSize as number;
   }
 
-  /** Sizes in a heap snapshot taken after garbage collection: everything, and compiled code alone. */
-  async heapSnapshotSizes(): Promise<{ total: number; code: number }> {
+  /**
+   * Sizes in a heap snapshot taken after garbage collection: everything, compiled code, and V8's
+   * lists of the optimized code that depends on an object shape, property cell or allocation site
+   * (reached by "dependent_code" edges): they grow with the code V8 optimizes, not with the app's data.
+   */
+  async heapSnapshotSizes(): Promise<{ total: number; code: number; codeDependencies: number }> {
     await this.heapAfterGc();
     const chunks: string[] = [];
     const off = this.browser.on((method, params, sessionId) => {
@@ -211,21 +259,7 @@ export class Tab {
     } finally {
       off();
     }
-    const snapshot = JSON.parse(chunks.join("")) as {
-      snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
-      nodes: number[];
-    };
-    const fields = snapshot.snapshot.meta.node_fields;
-    const typeAt = fields.indexOf("type");
-    const sizeAt = fields.indexOf("self_size");
-    const code = snapshot.snapshot.meta.node_types[0].indexOf("code");
-    let total = 0;
-    let compiled = 0;
-    for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-      total += snapshot.nodes[i + sizeAt];
-      if (snapshot.nodes[i + typeAt] === code) compiled += snapshot.nodes[i + sizeAt];
-    }
-    return { total, code: compiled };
+    return snapshotSizes(JSON.parse(chunks.join("")) as HeapSnapshot);
   }
 
   async closeContext(): Promise<void> {

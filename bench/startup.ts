@@ -198,7 +198,8 @@ async function appStatesAlive(tab: Tab): Promise<number> {
 
 /**
  * A guest's tab switches (CPU not slowed), with the heap after forced garbage collection, the
- * compiled code in it (by a heap snapshot) and the app states alive at each checkpoint.
+ * compiled code in it and V8's lists of the code that depends on object shapes (by a heap
+ * snapshot), and the app states alive at each checkpoint.
  */
 async function tabSwitchHeap(browser: Browser, checkpoints: readonly number[]): Promise<Record<number, HeapCheckpoint>> {
   const tab = await Tab.open(browser);
@@ -237,8 +238,14 @@ async function tabSwitchHeap(browser: Browser, checkpoints: readonly number[]): 
       // throttle lets the next persist run: past it, only the states the app holds are counted.
       await sleep(2500);
       const usedBytes = await tab.heapAfterGc();
-      const { code } = await tab.heapSnapshotSizes();
-      byCheckpoint[n] = { usedBytes, codeBytes: code, withoutCodeBytes: usedBytes - code, appStates: await appStatesAlive(tab) };
+      const { code, codeDependencies } = await tab.heapSnapshotSizes();
+      byCheckpoint[n] = {
+        usedBytes,
+        codeBytes: code,
+        codeDependencyBytes: codeDependencies,
+        withoutCodeBytes: usedBytes - code - codeDependencies,
+        appStates: await appStatesAlive(tab),
+      };
     }
     return byCheckpoint;
   } finally {

@@ -26,7 +26,12 @@ export interface HeapCheckpoint {
   usedBytes: number;
   /** Compiled code in a heap snapshot (it keeps growing as V8 compiles more of the app). */
   codeBytes: number;
-  /** The heap in use less the compiled code. */
+  /**
+   * V8's lists of the optimized code that depends on each object shape, property cell or
+   * allocation site: compiled-code metadata outside the snapshot's code, growing as more is optimized.
+   */
+  codeDependencyBytes: number;
+  /** The heap in use less the compiled code and its dependency lists. */
   withoutCodeBytes: number;
   /** `AppState` objects alive. */
   appStates: number;
@@ -162,14 +167,15 @@ export function printStartup(results: StartupResults, goals: readonly Goal[]): v
   if (tabSwitchHeap.runs > 0) {
     const { checkpoints, switches } = tabSwitchHeap;
     console.log(`\nTab switches of a guest, ${tabSwitchHeap.runs} runs, after forced GC (median of the runs; app states: min – max):\n`);
-    console.log("| switch | heap in use | compiled code | heap without compiled code | app states |\n|---|---|---|---|---|");
+    console.log("| switch | heap in use | compiled code | code dependency lists | heap without compiled code | app states |\n|---|---|---|---|---|---|");
     for (const n of checkpoints) {
       const figure = (name: keyof HeapCheckpoint) => stats(tabSwitchHeap.byRun.map((run) => run[n][name]));
       const states = figure("appStates");
       const bytes = (name: keyof HeapCheckpoint) => `${figure(name).median.toLocaleString("en-US")} B`;
-      console.log(`| ${n} | ${bytes("usedBytes")} | ${bytes("codeBytes")} | ${bytes("withoutCodeBytes")} | ${states.min} – ${states.max} |`);
+      console.log(`| ${n} | ${bytes("usedBytes")} | ${bytes("codeBytes")} | ${bytes("codeDependencyBytes")} | ${bytes("withoutCodeBytes")} | ${states.min} – ${states.max} |`);
     }
-    console.log("");
+    console.log("\n(Without compiled code: the heap in use less the snapshot's code and V8's lists of the optimized code");
+    console.log("that depends on each object shape, which grow as V8 optimizes more of the app, not with its data.)\n");
     for (const from of checkpoints.filter((n) => n >= 20 && n < switches)) {
       console.log(`heap growth ${from} → ${switches}: ${pct(heapGrowth(results, "usedBytes", from, switches))}; without compiled code: ${pct(heapGrowth(results, "withoutCodeBytes", from, switches))}`);
     }
