@@ -19,7 +19,7 @@ export { lazyView, preloadLazyViews, type LazyView } from "./lazyView";
 export { ModelValues } from "./ModelValues";
 export { ModuleView } from "./ModuleView";
 export { NavigateAction } from "./NavigateAction";
-export type { ActionStore, DialogOptions, NavigationAction, StackNavigator, StoreAction } from "./FrameworkTypes";
+export type { DialogOptions, StackNavigator } from "./FrameworkTypes";
 export { Navigator, type RouteFactory } from "./Navigator";
 export type { NavigatorEntry, NavigatorEntryKind } from "./NavigatorEntry";
 export { NavigatorKey } from "./NavigatorKey";
