@@ -1,7 +1,9 @@
 import { CALLS, type Call, type CallName } from "./calls";
 import { apply, faultsFor, HOLD_MS, TIMEOUT_MS, type Applied, type Fault, type Making } from "./faults";
 import { expectWhole, markModel, modelSettled, popRoute, quiet, routeNames, type Watch } from "./harness";
-import { expectState, SCREENS, stateFor, toWelcome, type Screen, type Walk } from "./screens";
+import { expectState, stateFor, toWelcome } from "./screenSteps";
+import { SCREENS } from "./screens";
+import type { Screen, Walk } from "./types";
 import { expect, start, test } from "./session";
 import type { APIRequestContext, Page } from "@playwright/test";
 import type { OwnBackend } from "../support/backend";

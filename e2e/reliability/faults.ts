@@ -2,24 +2,10 @@ import type { APIRequestContext, Page, Request, Route } from "@playwright/test";
 import { backendUrl, setVariants, type OwnBackend } from "../support/backend";
 import { ownAddress } from "./session";
 import { datesOf, type Call, type CallKind, type DateField } from "./calls";
+import type { Outcome } from "./types";
 
 // Every way the backend can misbehave, one row each, made by the local backend's variants where
 // it has one and by rewriting the answer on the wire where it has none. A new fault is one more row.
-
-/**
- * What a fault leaves a reader with:
- * - "failed": the call fails (or its answer cannot be read as the app must read it);
- * - "empty": an empty list (or an empty record);
- * - "missing": records whose fields are missing;
- * - "mistyped": records whose fields are of other types;
- * - "long": a very long list;
- * - "absent": the document does not exist;
- * - "held": the right answer, but only after the page's own wait;
- * - "undated": one record's date lies beyond what a date holds: that record reads as one without a date;
- * - "deep": one record holds a value nested far deeper than any record goes.
- * A screen shows its normal state for the last two unless it names another.
- */
-export type Outcome = "failed" | "empty" | "missing" | "mistyped" | "long" | "absent" | "held" | "undated" | "deep";
 
 /** How a fault is made for one call; `timeout`: the clock is then moved past the functions' timeout. */
 export type Making = (

@@ -1,7 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { setVariants } from "../support/backend";
 import { expectInColumn, expectWhole, popRoute, quiet, routeNames, routeRoot, type Watch } from "./harness";
-import { SCREENS, toWelcome, type Screen, type Session, type Walk } from "./screens";
+import { toWelcome } from "./screenSteps";
+import { SCREENS } from "./screens";
+import type { Screen, Session, Walk } from "./types";
 import { expect, start, test } from "./session";
 
 // Every screen shown with the hostile sample content (local-backend/data-hostile/): every text

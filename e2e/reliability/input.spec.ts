@@ -5,7 +5,7 @@ import { fillRetreat, footer, openRetreatBooking, reviewLines, submitBooking, to
 import { markModel, modelSettled, pushRoute, routeRoot } from "./harness";
 import { setVariants, type OwnBackend } from "../support/backend";
 import { detailsWithForm, generatedForm, lastTextLabel } from "../support/forms";
-import type { Session } from "./screens";
+import type { Session } from "./types";
 import { expect, MEMBER, ownAddress, start, test } from "./session";
 
 // No lost input: what a member typed is still there after a failed or refused attempt. One row

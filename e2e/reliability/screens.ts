@@ -1,187 +1,30 @@
-import { expect, type Locator, type Page } from "@playwright/test";
-import type { CallName } from "./calls";
-import type { Outcome } from "./faults";
-import { popRoute, pushRoute, routeNames, routeRoot, topPage } from "./harness";
+import { expect } from "@playwright/test";
+import { pushRoute, routeNames, routeRoot } from "./harness";
+import {
+  allShow,
+  any,
+  cards,
+  dialog,
+  dialogOf,
+  eventsList,
+  failure,
+  firstCard,
+  fromHub,
+  nextDay,
+  NO_LIST,
+  showing,
+  spinner,
+  testId,
+  text,
+  through,
+  toHub,
+  toWelcome,
+} from "./screenSteps";
+import type { Screen } from "./types";
 
 // Every screen the suite walks, one row each: how to open it, what it shows in each of its
 // states, and what it shows for each outcome of each backend call it reads. A new screen is one
 // more row; a screen that reads one more call is one more entry of its `reads`.
-
-export type Session = "guest" | "member";
-
-/** Asserts that the screen, as the member sees it, is in one state; `root` is the shown page of the top route. */
-export type State = (root: Locator, page: Page) => Promise<void>;
-
-/** Outcomes that leave every record readable: a screen shows its normal state for them unless it names another. */
-type AsNormal = "undated" | "deep";
-
-/** What a screen shows for a call's normal answer, while an answer is held, and for each outcome of a fault. */
-export type Shows = Record<"normal" | "waiting" | Exclude<Outcome, AsNormal>, string> & Partial<Record<AsNormal, string>>;
-
-/** A call's own exceptions to `shows`: by outcome, and by the name of a fault where one fault of an outcome differs. */
-export type Reads = Partial<Shows> & { faults?: Record<string, string> };
-
-/** What "results" that are no list do where an absent list counts as none: no records (a null element is left out). */
-const NO_LIST = (none: string, records: string): Record<string, string> => ({
-  "is malformed (results not a list)": none,
-  "answers result null": none,
-  "answers result as a list": none,
-  "answers items as an object": none,
-  "holds a null element": records,
-});
-
-/** What a walk into the pages a screen leads to does on each of them. */
-export interface Walk {
-  /** Checks the page of `route`, shown. */
-  visit(route: string): Promise<void>;
-  /** Pops every route above the first `depth` and waits until the page uncovered has loaded again. */
-  back(depth: number): Promise<void>;
-}
-
-export interface Screen {
-  name: string;
-  session: Session;
-  /** From the session's welcome page to the screen, its loads started. */
-  open(page: Page): Promise<void>;
-  /** Back to the welcome page (default: the Home tab). */
-  close?(page: Page): Promise<void>;
-  /** The model whose "loading" flag is cleared when the screen's load has ended. */
-  loading?: string;
-  /** Its calls are made when the app starts: every case starts the app anew. */
-  startUp?: true;
-  /** Before every opening (e.g. a new day, so the item of the day is fetched again). */
-  before?(page: Page): Promise<void>;
-  states: Record<string, State>;
-  /** States whose body may be empty: the page names no text for them. */
-  bare?: readonly string[];
-  /** The state of each outcome, for every call it reads (`shows`, with the call's own exceptions). */
-  shows: Shows;
-  reads: Partial<Record<CallName, Reads>>;
-  /** Opens the pages it leads to (details, history...) while it shows content, and comes back. */
-  explore?(page: Page, root: Locator, walk: Walk): Promise<void>;
-  /** Link-like elements to tap on the hostile walk, besides every link. */
-  taps?(root: Locator): Locator;
-}
-
-type Find = (root: Locator, page: Page) => Locator;
-
-/** A state in which `shows` is on screen and none of `hides` is. */
-export function showing(shows: Find, ...hides: Find[]): State {
-  return async (root, page) => {
-    await expect(shows(root, page).filter({ visible: true }).first()).toBeVisible();
-    for (const hidden of hides) await expect(hidden(root, page).filter({ visible: true })).toHaveCount(0);
-  };
-}
-
-/** Whatever the screen shows, as long as it is whole (checked for every state). */
-const any: State = async () => {};
-
-const spinner: Find = (root) => root.getByRole("progressbar");
-const text =
-  (words: string): Find =>
-  (root) =>
-    root.getByText(words, { exact: true });
-/** What a page shows in its body after a failed load. */
-const failure = text("Unexpected error");
-const testId =
-  (id: string): Find =>
-  (root) =>
-    root.getByTestId(id);
-const cards: Find = (root) => root.locator("main li");
-const dialog =
-  (words: string): Find =>
-  (_root, page) =>
-    page.getByRole("alertdialog").filter({ hasText: words });
-
-export const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true }).filter({ visible: true }).click();
-
-/** A hub's tab; its hub is then the only route. */
-async function toHub(page: Page, name: string, route: string) {
-  await tab(page, name);
-  await expect.poll(() => routeNames(page)).toEqual([route]);
-}
-
-/** The welcome page, shown: every session starts and ends there. */
-export async function toWelcome(page: Page) {
-  // The booking pages show the event footer in place of the tab bar.
-  while ((await page.getByRole("tab", { name: "Home", exact: true }).filter({ visible: true }).count()) === 0 && (await routeNames(page)).length > 1) {
-    await popRoute(page);
-  }
-  await toHub(page, "Home", "/_/welcome");
-  await expect(page.getByTestId("welcome-page").filter({ visible: true })).toBeVisible();
-}
-
-const HUBS: Record<string, string> = { Home: "/_/welcome", Pray: "/_/pray", Info: "/_/info", Events: "/_/events" };
-
-/** A hub tab, then a route pushed over it. */
-const fromHub = (hub: string, route?: string) => async (page: Page) => {
-  await toHub(page, hub, HUBS[hub]);
-  if (route) await pushRoute(page, route);
-};
-
-/**
- * Taps an element, visits the page it opens and comes back to the page before. A card whose
- * record cannot be opened (a failed or empty details fetch) leaves the member where they were.
- */
-async function through(page: Page, target: Locator, route: string, walk: Walk, inside?: (opened: Locator) => Promise<void>) {
-  const depth = (await routeNames(page)).length;
-  await target.click();
-  const opened = await expect
-    .poll(() => routeNames(page).then((names) => names.at(-1)), { timeout: 3_000 })
-    .toBe(route)
-    .then(() => true)
-    .catch(() => false);
-  if (!opened) return;
-  await expect(routeRoot(page, route)).toBeVisible();
-  await inside?.(routeRoot(page, route));
-  await walk.visit(route);
-  await walk.back(depth);
-}
-
-/**
- * Taps the first of the cards that open a dialog of the page (no route of its own), visits the
- * page with it open and closes it with Escape (Android's back button).
- */
-async function dialogOf(page: Page, root: Locator, find: Find, name: string | null, route: string, walk: Walk, id?: string) {
-  const first = find(root, page).filter({ visible: true }).first();
-  if ((await first.count()) === 0) return;
-  await first.click();
-  const opened = id ? page.getByTestId(id) : page.getByRole("dialog", { name: name ?? undefined });
-  await expect(opened).toBeVisible();
-  await walk.visit(route);
-  await page.keyboard.press("Escape");
-  await expect(opened).toHaveCount(0);
-}
-
-/** Opens the first card of a list, if it has one. */
-const firstCard = (route: string, find: Find = cards) => async (page: Page, root: Locator, walk: Walk) => {
-  const first = find(root, page).filter({ visible: true }).first();
-  if ((await first.count()) > 0) await through(page, first, route, walk);
-};
-
-/** The events list with its cards drawn. */
-async function eventsList(page: Page) {
-  await fromHub("Events", "/_/events/list")(page);
-  await expect(routeRoot(page, "/_/events/list").getByRole("progressbar")).toHaveCount(0);
-}
-
-/** The next calendar day on the page's clock: the next frame fetches the item of the day again. */
-async function nextDay(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.setSystemTime(now + 86_400_000);
-}
-
-const allShow = (state: string): Shows => ({
-  normal: state,
-  waiting: state,
-  failed: state,
-  empty: state,
-  missing: state,
-  mistyped: state,
-  long: state,
-  absent: state,
-  held: state,
-});
 
 export const SCREENS: readonly Screen[] = [
   {
@@ -634,15 +477,3 @@ export const SCREENS: readonly Screen[] = [
     reads: {},
   },
 ];
-
-/** The state a screen shows for an outcome of a call it reads. */
-export function stateFor(screen: Screen, call: CallName, outcome: keyof Shows, fault?: string): string {
-  const reads = screen.reads[call];
-  return (fault === undefined ? undefined : reads?.faults?.[fault]) ?? reads?.[outcome] ?? screen.shows[outcome] ?? reads?.normal ?? screen.shows.normal;
-}
-
-export async function expectState(screen: Screen, state: string, page: Page) {
-  const check = state === "any" ? any : screen.states[state];
-  if (!check) throw new Error(`${screen.name} has no state "${state}"`);
-  await check(topPage(page), page);
-}

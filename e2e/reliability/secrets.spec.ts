@@ -3,7 +3,7 @@ import { CALLS } from "./calls";
 import { apply, FAULTS } from "./faults";
 import { fillRetreat, openRetreatBooking, submitBooking } from "./flows";
 import { pushRoute } from "./harness";
-import type { Session } from "./screens";
+import type { Session } from "./types";
 import { expect, MEMBER, start, test } from "./session";
 
 // The console of the production build, recorded through the flows that handle secrets: no

@@ -2,7 +2,7 @@ import { expect, test as base, type BrowserContext, type Page } from "@playwrigh
 import { startLocalBackend } from "../../local-backend/server.ts";
 import { backendPort, backendUrl, resetBackend, type OwnBackend } from "../support/backend";
 import { APP_ORIGIN, watch, type Watch } from "./harness";
-import type { Session } from "./screens";
+import type { Session } from "./types";
 
 type StorageState = Awaited<ReturnType<BrowserContext["storageState"]>>;
 

@@ -160,6 +160,15 @@ describe("the iOS project", () => {
     expect(delegate).toContain("post(name: .capacitorDidFailToRegisterForRemoteNotifications, object: error)");
     expect(delegate).toContain('Notification.Name("didReceiveRemoteNotification")');
   });
+
+  it("keeps the app's files and the web view's storage out of the device's backups from launch", () => {
+    const delegate = read(`${IOS}/AppDelegate.swift`);
+    const launch = delegate.slice(delegate.indexOf("didFinishLaunchingWithOptions"));
+    expect(launch.slice(0, launch.indexOf("return true"))).toContain("excludeStorageFromBackup()");
+    expect(delegate).toContain(".documentDirectory");
+    expect(delegate).toContain('appendingPathComponent("WebKit", isDirectory: true)');
+    expect(delegate).toContain("values.isExcludedFromBackup = true");
+  });
 });
 
 describe("the Firebase client files of both projects", () => {

@@ -1,10 +1,10 @@
 import { Praxon } from "../praxon";
-import { currentPlatform } from "../service/platform";
+import { currentPlatform } from "../utils/platform";
 import { services } from "../service/services";
 import type { PushNotice, PushService } from "../service/ServiceTypes";
 import { stackOf } from "../utils/stackOf";
 import { textOrNone, textOrNullText } from "../utils/readers";
-import { unawaited } from "../utils/unawaited";
+import { unawaited } from "../service/unawaited";
 import type { ValueNotifier } from "../utils/ValueNotifier";
 import { PackageInfoService } from "./PackageInfoService";
 import type { PushMessage } from "./PushMessage";

@@ -2,7 +2,7 @@ import { App as NativeApp } from "@capacitor/app";
 import { Component, type ReactNode } from "react";
 import { BackButton, type BasePageConnector, type BuildContext, Navigator, type NavigatorKey, NavigatorView } from "../praxon";
 import { FrameShellHolder } from "../modules/home/utils/FrameShell";
-import { unawaited } from "../utils/unawaited";
+import { unawaited } from "../service/unawaited";
 import { BrandColors } from "./BrandColors";
 import { APP_FRAME_SHELL } from "./frameShell";
 import { Routes } from "./Routes";

@@ -1,6 +1,6 @@
 import { SplashScreen as NativeSplash } from "@capacitor/splash-screen";
 import { useEffect, useRef, useState } from "react";
-import { unawaited } from "../utils/unawaited";
+import { unawaited } from "../service/unawaited";
 import { assetPath } from "../utils/assetPath";
 import { splashGradient } from "./splashGradient";
 

@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BuildFailureBoundary, BuildFailureReport, type NavigatorKey, type Store, StoreProvider } from "../praxon";
 import { App } from "./App";
-import { reportBuildFailure } from "./reportBuildFailure";
+import { reportBuildFailure } from "../service/reportBuildFailure";
 
 /**
  * Shows the store provider with the app below it. A page or dialog that fails to build is

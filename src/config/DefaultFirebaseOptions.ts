@@ -1,6 +1,5 @@
 import type { FirebaseOptions } from "firebase/app";
-import type { Platform } from "../service/ServiceTypes";
-import { currentPlatform } from "../service/platform";
+import { currentPlatform, type Platform } from "../utils/platform";
 import { FirebaseRuntimeOptions } from "./FirebaseRuntimeOptions";
 import { UnsupportedError } from "./UnsupportedError";
 

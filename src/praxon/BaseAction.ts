@@ -1,7 +1,7 @@
 import type { AppState } from "./AppState";
 import type { BaseUIModel } from "./BaseUIModel";
+import type { ActionStore } from "./FrameworkTypes";
 import { NavigateAction } from "./NavigateAction";
-import type { Store } from "./Store";
 import { typeNameOf } from "./typeNameOf";
 
 /**
@@ -14,7 +14,7 @@ export abstract class BaseAction {
 
   /** Model updates stored by the default `reduce`. */
   readonly updates = new Map<string, BaseUIModel>();
-  private dispatchedBy: Store | null = null;
+  private dispatchedBy: ActionStore | null = null;
 
   /** The action's name in traces. */
   get name(): string {
@@ -22,11 +22,11 @@ export abstract class BaseAction {
   }
 
   /** Called by the store when it dispatches the action. */
-  setStore(store: Store): void {
+  setStore(store: ActionStore): void {
     this.dispatchedBy = store;
   }
 
-  protected get store(): Store {
+  protected get store(): ActionStore {
     if (!this.dispatchedBy) throw new Error(`${this.name} was used before it was dispatched`);
     return this.dispatchedBy;
   }

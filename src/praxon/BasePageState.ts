@@ -1,9 +1,9 @@
 import { AppState } from "./AppState";
 import { BaseAction, UpdateModelAction, WriteModelAction } from "./BaseAction";
 import type { BaseUIModel } from "./BaseUIModel";
+import type { Dispatch } from "./FrameworkTypes";
 import { ModelValues } from "./ModelValues";
 import { NavigateAction } from "./NavigateAction";
-import type { Dispatch } from "./Store";
 import { typeNameOf } from "./typeNameOf";
 
 const noStore: Dispatch = () => Promise.reject(new Error("The page state is not connected to a store"));

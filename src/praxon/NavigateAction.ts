@@ -1,4 +1,4 @@
-import type { Navigator } from "./Navigator";
+import type { NavigationAction, StackNavigator } from "./FrameworkTypes";
 import type { NavigatorEntry } from "./NavigatorEntry";
 import type { NavigatorKey } from "./NavigatorKey";
 
@@ -6,11 +6,11 @@ import type { NavigatorKey } from "./NavigatorKey";
  * The store's navigation action. Unlike every other action it runs inside the dispatch call, on
  * the navigator registered with `setNavigatorKey`, and changes no state.
  */
-export class NavigateAction {
+export class NavigateAction implements NavigationAction {
   static readonly typeName = "NavigateAction";
   private static key: NavigatorKey | null = null;
 
-  private constructor(private readonly perform: (navigator: Navigator) => void) {}
+  private constructor(private readonly perform: (navigator: StackNavigator) => void) {}
 
   static setNavigatorKey(key: NavigatorKey | null): void {
     NavigateAction.key = key;

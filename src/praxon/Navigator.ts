@@ -1,25 +1,19 @@
 import type { ReactNode } from "react";
 import { BaseRoutes } from "./BaseRoutes";
 import { MicrotaskListeners } from "./MicrotaskListeners";
+import type { DialogOptions, StackNavigator } from "./FrameworkTypes";
 import type { NavigatorEntry } from "./NavigatorEntry";
 import type { Route } from "./Route";
 
 export type RouteFactory = (settings: { name: string }) => Route;
 
-export interface DialogOptions {
-  /** A tap outside the dialog closes it (default true). */
-  barrierDismissible?: boolean;
-  /** The dialog's accessible name where it shows no title (else the name is its title's, see `useDialogTitleId`). */
-  label?: string;
-  /** A message that asks for the member's attention: an alert dialog (default false). */
-  alert?: boolean;
-}
+export type { DialogOptions } from "./FrameworkTypes";
 
 /**
  * The app's stack navigator: named entries, every page entry kept mounted while covered. The
  * current route is the name of the top entry; dialogs are entries too, named by their opener.
  */
-export class Navigator {
+export class Navigator implements StackNavigator {
   private entriesList: readonly NavigatorEntry[] = [];
   /**
    * The view hears of changes in a microtask: an action that navigates and then answers its state

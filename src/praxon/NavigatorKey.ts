@@ -1,6 +1,6 @@
-import type { Navigator } from "./Navigator";
+import type { StackNavigator } from "./FrameworkTypes";
 
 /** A handle on the app's one navigator, set while the navigator is mounted. */
 export class NavigatorKey {
-  currentState: Navigator | null = null;
+  currentState: StackNavigator | null = null;
 }

@@ -1,6 +1,5 @@
 import type { AppState } from "./AppState";
-import type { BuildContext } from "./BuildContext";
-import type { Dispatch } from "./Store";
+import type { BuildContext, Dispatch } from "./FrameworkTypes";
 
 /** Base of what a page asks of the frame that hosts it. */
 export class BasePageSpecs {}

@@ -1,11 +1,15 @@
 import { AppState } from "./AppState";
-import type { BaseAction } from "./BaseAction";
 import type { BasePersistor } from "./BasePersistor";
+import type { ActionStore, Dispatch, NavigationAction, StoreAction } from "./FrameworkTypes";
 import { MicrotaskListeners } from "./MicrotaskListeners";
 import { NavigateAction } from "./NavigateAction";
 import { scheduleTask } from "./scheduleTask";
 
-export type Dispatch = (action: BaseAction | NavigateAction) => Promise<void>;
+export type { Dispatch } from "./FrameworkTypes";
+
+function isNavigation(action: StoreAction | NavigationAction): action is NavigationAction {
+  return action instanceof NavigateAction;
+}
 
 export interface StoreOptions {
   initialState?: AppState;
@@ -19,7 +23,7 @@ export interface StoreOptions {
  * dispatch and its answer replaces the state as soon as it completes, so reductions that do not
  * wait take effect one after another in dispatch order. Nothing queues or cancels actions.
  */
-export class Store {
+export class Store implements ActionStore {
   private current: AppState;
   /** Every state the store has held: an answer made from an older one is applied onto the current. */
   private readonly held = new WeakSet<AppState>();
@@ -53,7 +57,7 @@ export class Store {
   readonly subscribe = this.listeners.subscribe;
 
   readonly dispatch: Dispatch = (action) => {
-    if (action instanceof NavigateAction) {
+    if (isNavigation(action)) {
       action.run();
       return Promise.resolve();
     }

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import type { BuildContext } from "./BuildContext";
-import type { DialogOptions } from "./Navigator";
+import type { BuildContext, DialogOptions } from "./FrameworkTypes";
 
 /**
  * Opens a dialog above the page of `context`, as an entry named `routeName` (the opener's own route,

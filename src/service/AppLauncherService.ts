@@ -2,7 +2,7 @@ import { AppLauncher } from "@capacitor/app-launcher";
 import { Praxon } from "../praxon";
 import { launchableAddress } from "./addresses";
 import { LaunchError } from "./LaunchError";
-import { currentPlatform } from "./platform";
+import { currentPlatform } from "../utils/platform";
 import type { LauncherService, LaunchMode } from "./ServiceTypes";
 
 function clickLink(address: string): void {

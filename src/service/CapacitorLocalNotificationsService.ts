@@ -1,6 +1,6 @@
 import { LocalNotifications } from "@capacitor/local-notifications";
 import { Praxon } from "../praxon";
-import { currentPlatform } from "./platform";
+import { currentPlatform } from "../utils/platform";
 import type { LocalNotificationsService } from "./ServiceTypes";
 
 const CHANNEL = "vantor";

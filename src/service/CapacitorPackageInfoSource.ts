@@ -1,5 +1,5 @@
 import { App } from "@capacitor/app";
-import { currentPlatform } from "./platform";
+import { currentPlatform } from "../utils/platform";
 import type { PackageDetails, PackageInfoSource } from "./ServiceTypes";
 
 /** The installed app's package information; the web build reports the version it was built as. */

@@ -1,7 +1,7 @@
 import { FirebaseMessaging } from "@capacitor-firebase/messaging";
 import { Praxon } from "../praxon";
 import { localBackend } from "./localBackend";
-import { currentPlatform } from "./platform";
+import { currentPlatform } from "../utils/platform";
 import { browserPushPermission, toPushNotice, toPushPermission } from "./pushNotice";
 import type { PushNotice, PushPermission, PushService } from "./ServiceTypes";
 import type { PushTestMessage } from "./webPushHook";

@@ -1,6 +1,6 @@
 import { Share } from "@capacitor/share";
 import { CapacitorClipboardService } from "./CapacitorClipboardService";
-import { currentPlatform } from "./platform";
+import { currentPlatform } from "../utils/platform";
 import type { ClipboardService, ShareService } from "./ServiceTypes";
 
 /** Closing the share sheet without sharing is the member's choice, not a failure. */

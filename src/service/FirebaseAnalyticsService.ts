@@ -1,7 +1,7 @@
 import { FirebaseAnalytics } from "@capacitor-firebase/analytics";
 import { Praxon } from "../praxon";
 import { stackOf } from "../utils/stackOf";
-import { currentPlatform } from "./platform";
+import { currentPlatform } from "../utils/platform";
 import type { AnalyticsService } from "./ServiceTypes";
 
 /** Screen and event reports to the native analytics service; the web build only logs them. */

@@ -2,7 +2,7 @@ import { FirebaseCrashlytics, type StackFrame } from "@capacitor-firebase/crashl
 import { Praxon } from "../praxon";
 import { textOrNone } from "../utils/readers";
 import { stackOf } from "../utils/stackOf";
-import { currentPlatform } from "./platform";
+import { currentPlatform } from "../utils/platform";
 import type { CrashService } from "./ServiceTypes";
 
 /** What an error whose message may hold personal data (a launched address) allows a report to carry. */

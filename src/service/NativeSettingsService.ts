@@ -1,5 +1,5 @@
 import { Praxon } from "../praxon";
-import { currentPlatform } from "./platform";
+import { currentPlatform } from "../utils/platform";
 import type { NotificationSettingsService } from "./ServiceTypes";
 
 /** Opens the app's page in the system settings; a browser has none. */

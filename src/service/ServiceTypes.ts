@@ -111,8 +111,6 @@ export interface NotificationSettingsService {
   openAppSettings(): Promise<void>;
 }
 
-export type Platform = "android" | "ios" | "web";
-
 export interface Services {
   functions: FunctionsService;
   documents: DocumentsService;

@@ -1,4 +1,3 @@
-import type { DocumentData } from "../service/ServiceTypes";
 import { loadJsonAsset } from "./loadJsonAsset";
 import { readParishEntry, type ParishEntry } from "./ParishEntry";
 import { isRecord } from "./readers";
@@ -38,7 +37,10 @@ const DECIMAL_INTEGER = /^[+-]?[0-9]+$/;
  * document's data unchanged. Fails when "parish" is not the text of a decimal integer (absent and
  * none included): callers that treat an absent "parish" differently test it first.
  */
-export function withChurch(document: DocumentData, parishes: readonly ParishEntry[]): DocumentData {
+export function withChurch(
+  document: Record<string, unknown>,
+  parishes: readonly ParishEntry[],
+): Record<string, unknown> {
   const parish = document.parish;
   if (typeof parish !== "string" || !DECIMAL_INTEGER.test(parish)) {
     throw new Error("The member's \"parish\" is not the text of an integer");

@@ -7,8 +7,26 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     var window: UIWindow?
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
-        // Override point for customization after application launch.
+        excludeStorageFromBackup()
         return true
+    }
+
+    // The app's files and the web view's storage (the kept sign-in, the state file) stay out of
+    // the device's backups, as they do on Android.
+    private func excludeStorageFromBackup() {
+        let fileManager = FileManager.default
+        var folders = fileManager.urls(for: .documentDirectory, in: .userDomainMask)
+        if let library = fileManager.urls(for: .libraryDirectory, in: .userDomainMask).first {
+            folders.append(library.appendingPathComponent("WebKit", isDirectory: true))
+        }
+        for folder in folders {
+            var url = folder
+            // The web view makes its folder on first use: made here so that it is marked from the start.
+            try? fileManager.createDirectory(at: url, withIntermediateDirectories: true)
+            var values = URLResourceValues()
+            values.isExcludedFromBackup = true
+            try? url.setResourceValues(values)
+        }
     }
 
     func applicationWillResignActive(_ application: UIApplication) {

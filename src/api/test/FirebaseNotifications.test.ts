@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Platform } from "../../service/ServiceTypes";
+import type { Platform } from "../../utils/platform";
 import type { Fakes } from "../../service/testing/FakeServices";
 import type { ValueNotifier } from "../../utils/ValueNotifier";
 import type { PushMessage } from "../PushMessage";
 
 const platform = vi.hoisted(() => ({ current: "android" as Platform }));
-vi.mock("../../service/platform", () => ({ currentPlatform: () => platform.current }));
+vi.mock("../../utils/platform", () => ({ currentPlatform: () => platform.current }));
 
 type Module = typeof import("../FirebaseNotifications");
 

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { installFakeServices } from "../../service/testing/FakeServices";
 import { BuildFailureBoundary, BuildFailureReport } from "../../praxon";
-import { reportBuildFailure } from "../reportBuildFailure";
+import { reportBuildFailure } from "../../service/reportBuildFailure";
 import { installCrashHooks } from "../installCrashHooks";
 
 function Broken(): never {

@@ -1,6 +1,6 @@
 import { CapacitorHttp } from "@capacitor/core";
 import { unlessAborted } from "../../utils/unlessAborted";
-import { currentPlatform } from "../platform";
+import { currentPlatform } from "../../utils/platform";
 
 function bytesOf(data: unknown): Uint8Array {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);

@@ -2,9 +2,9 @@ import { AppLauncher } from "@capacitor/app-launcher";
 import { AppLauncherService } from "../AppLauncherService";
 import { LaunchError } from "../LaunchError";
 import { isLaunchable, isWebAddress, launchableAddress, schemeOf } from "../addresses";
-import { currentPlatform } from "../platform";
+import { currentPlatform } from "../../utils/platform";
 
-vi.mock("../platform", () => ({ currentPlatform: vi.fn(() => "web") }));
+vi.mock("../../utils/platform", () => ({ currentPlatform: vi.fn(() => "web") }));
 vi.mock("@capacitor/app-launcher", () => ({
   AppLauncher: { canOpenUrl: vi.fn(), openUrl: vi.fn() },
 }));

@@ -1,8 +1,8 @@
 import { LocalNotifications } from "@capacitor/local-notifications";
 import { CapacitorLocalNotificationsService } from "../CapacitorLocalNotificationsService";
-import { currentPlatform } from "../platform";
+import { currentPlatform } from "../../utils/platform";
 
-vi.mock("../platform", () => ({ currentPlatform: vi.fn(() => "android") }));
+vi.mock("../../utils/platform", () => ({ currentPlatform: vi.fn(() => "android") }));
 vi.mock("@capacitor/local-notifications", () => ({
   LocalNotifications: { createChannel: vi.fn(), requestPermissions: vi.fn(), schedule: vi.fn() },
 }));

@@ -2,7 +2,7 @@ import { FirebaseMessaging } from "@capacitor-firebase/messaging";
 import { CapacitorPushService } from "../CapacitorPushService";
 import type { PushNotice } from "../ServiceTypes";
 
-vi.mock("../platform", () => ({ currentPlatform: () => "android" }));
+vi.mock("../../utils/platform", () => ({ currentPlatform: () => "android" }));
 vi.mock("@capacitor-firebase/messaging", () => ({
   FirebaseMessaging: {
     requestPermissions: vi.fn(async () => ({ receive: "prompt-with-rationale" })),

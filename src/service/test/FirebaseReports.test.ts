@@ -4,9 +4,9 @@ import { Praxon } from "../../praxon";
 import { FirebaseAnalyticsService } from "../FirebaseAnalyticsService";
 import { FirebaseCrashService, stackFrames } from "../FirebaseCrashService";
 import { LaunchError } from "../LaunchError";
-import { currentPlatform } from "../platform";
+import { currentPlatform } from "../../utils/platform";
 
-vi.mock("../platform", () => ({ currentPlatform: vi.fn(() => "android") }));
+vi.mock("../../utils/platform", () => ({ currentPlatform: vi.fn(() => "android") }));
 vi.mock("@capacitor-firebase/analytics", () => ({
   FirebaseAnalytics: { setCurrentScreen: vi.fn(), logEvent: vi.fn() },
 }));

@@ -1,5 +1,5 @@
 import { showDialog, useBuildContext } from "../../../praxon";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { FailureText } from "../../shared/components/FailureText";
 import { PageBackground } from "../../shared/components/PageBackground";
 import { PickerCard } from "../../shared/components/PickerCard";

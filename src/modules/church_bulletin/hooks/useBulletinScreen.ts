@@ -4,7 +4,7 @@ import { loadPdfEngine } from "../../../service/pdf/loadPdfEngine";
 import { services } from "../../../service/services";
 import { LatestTicket } from "../../../utils/LatestTicket";
 import { stackOf } from "../../../utils/stackOf";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { DEFAULT_CHURCH_NAME } from "../../church_info/utils/orgNumber";
 import type { BulletinRecord } from "../models/BulletinRecord";
 import type { BulletinScreen } from "../models/BulletinScreen";

@@ -1,5 +1,5 @@
 import { assetPath } from "../../../utils/assetPath";
-import { urlLauncher } from "../../../utils/urlLauncher";
+import { urlLauncher } from "../../../service/urlLauncher";
 import { TintedIcon } from "../../home/components/TintedIcon";
 import { LineIcon } from "../../shared/components/LineIcon";
 import { LinkRow } from "../../shared/components/LinkRow";

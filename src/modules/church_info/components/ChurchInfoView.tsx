@@ -1,7 +1,7 @@
 import { showDialog, useBuildContext } from "../../../praxon";
 import { MapSearch } from "../../../config/MapSearch";
-import { unawaited } from "../../../utils/unawaited";
-import { urlLauncher } from "../../../utils/urlLauncher";
+import { unawaited } from "../../../service/unawaited";
+import { urlLauncher } from "../../../service/urlLauncher";
 import { useValueNotifier, type ValueNotifier } from "../../../utils/ValueNotifier";
 import { FailureText } from "../../shared/components/FailureText";
 import { MenuCard } from "../../shared/components/MenuCard";

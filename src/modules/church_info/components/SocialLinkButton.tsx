@@ -1,4 +1,4 @@
-import { urlLauncher } from "../../../utils/urlLauncher";
+import { urlLauncher } from "../../../service/urlLauncher";
 import type { ChurchRecord } from "../models/ChurchRecord";
 import type { SocialLink } from "../models/socialLinks";
 import { BrandGlyph } from "./BrandGlyph";

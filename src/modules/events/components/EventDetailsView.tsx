@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { MapSearch } from "../../../config/MapSearch";
 import { assetPath } from "../../../utils/assetPath";
-import { urlLauncher } from "../../../utils/urlLauncher";
+import { urlLauncher } from "../../../service/urlLauncher";
 import { readEvent } from "../models/EventRecord";
 import type { EventDetailsModel } from "../models/EventDetailsModel";
 import { _parseHtmlString } from "../utils/parseHtmlString";

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { ValueNotifier } from "../../../utils/ValueNotifier";
 import { formItemsOf, readFormField } from "../models/EventFormField";
 import type { EventRegisterModel } from "../models/EventRegisterModel";

@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
 import { assetPath } from "../../../utils/assetPath";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { LoginPrompt } from "../../shared/components/LoginPrompt";
 import { ProgressBox } from "../../shared/components/ProgressBox";
 import { useSignedIn } from "../../shared/hooks/useSignedIn";

@@ -1,7 +1,7 @@
 import { useId } from "react";
 import { showDialog, useBuildContext } from "../../../praxon";
 import { textOf } from "../../../utils/readers";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import type { FormFieldFields } from "../models/EventFormField";
 import type { FormAnswer } from "../models/FormAnswers";
 import { EventIcon } from "./EventIcon";

@@ -1,4 +1,4 @@
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { DialogTitle } from "../../shared/components/DialogTitle";
 import styles from "./FormItems.module.css";
 

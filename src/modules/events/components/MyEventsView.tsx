@@ -1,6 +1,6 @@
 import { useId, useMemo, useRef, useState, type ReactNode } from "react";
 import { services } from "../../../service/services";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { Spinner } from "../../shared/components/Spinner";
 import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { BookingRecord } from "../models/BookingRecord";

@@ -1,6 +1,6 @@
 import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import type { EventDetailsModel } from "../models/EventDetailsModel";
 
 const EventDetailsView = lazyView(() => import("./eventsViews"), "EventDetailsView");

@@ -1,6 +1,6 @@
 import { BaseStatefulPageView, type BuildContext, type PageSpecs, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { ProgressBox } from "../../shared/components/ProgressBox";
 import type { EventsListModel } from "../models/EventsListModel";
 import { EventsPage } from "./EventsPage";

@@ -1,6 +1,6 @@
 import { BaseStatefulPageView, PageSpecs, type BuildContext, lazyView } from "../../../praxon";
 import { services } from "../../../service/services";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { ProgressBox } from "../../shared/components/ProgressBox";
 import type { MyEventModel } from "../models/MyEventModel";
 

@@ -1,5 +1,5 @@
 import { BasePageState } from "../../../praxon";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { HomeModel } from "../../home/models/HomeModel";
 import { EventRegisterModel } from "../models/EventRegisterModel";
 import { resetBookingForm } from "../utils/resetBookingForm";

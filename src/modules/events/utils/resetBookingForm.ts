@@ -1,5 +1,5 @@
 import type { BasePageState } from "../../../praxon";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { HomeModel } from "../../home/models/HomeModel";
 import { EventRegisterModel } from "../models/EventRegisterModel";
 import { NO_ANSWERS, NO_ERRORS } from "../models/FormAnswers";

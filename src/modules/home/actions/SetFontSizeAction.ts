@@ -1,5 +1,5 @@
 import { BaseAction, Praxon, type BaseUIModel } from "../../../praxon";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { ConfessionModel } from "../../confession/models/ConfessionModel";
 import { DivineMercyPrayerModel } from "../../devotion/divine_mercy_prayer/models/DivineMercyPrayerModel";
 import { RosaryModel } from "../../devotion/rosary/models/RosaryModel";

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { type BuildContext, showDialog, useStore } from "../../../praxon";
 import { services } from "../../../service/services";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { EventIcon } from "../../events/components/EventIcon";
 import { NO_EVENT, readEvent, type EventRecord } from "../../events/models/EventRecord";
 import { Spinner } from "../../shared/components/Spinner";

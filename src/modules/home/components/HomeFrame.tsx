@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef } from "react";
-import { BackButton, BuildFailureBoundary, lazyView, PageConnectorView, PageSpecs, useStore, type BuildContext } from "../../../praxon";
+import { BackButton, BuildFailureBoundary, lazyView, Navigator, PageConnectorView, PageSpecs, useStore, type BuildContext } from "../../../praxon";
 import { useTapGuard } from "../../shared/hooks/useTapGuard";
 import type { HomeModel } from "../models/HomeModel";
 import { hasInfoDialog } from "../models/InfoDialogPage";
@@ -25,10 +25,12 @@ export function HomeFrame({ model, context }: { model: HomeModel; context: Build
   // A frame hosts its own route's page for its whole life, also while covered. The splash asks
   // for no page: the launch route "/_" has none, and looking would only warn.
   const initialized = model.initialized;
-  const connector = useMemo(
-    () => (initialized ? (context.navigator?.routes?.getChild(context, context.routeName) ?? null) : null),
-    [context, initialized],
-  );
+  // The route table is the navigator's own: only the framework's navigator carries one.
+  const connector = useMemo(() => {
+    const navigator = context.navigator;
+    if (!initialized || !(navigator instanceof Navigator)) return null;
+    return navigator.routes?.getChild(context, context.routeName) ?? null;
+  }, [context, initialized]);
   const store = useStore();
   const { Splash, pageShown } = useContext(FrameShellHolder);
   const latest = useRef(model);

@@ -2,7 +2,7 @@ import { BaseStatefulPageView, PageSpecs, Praxon, type BuildContext } from "../.
 import { FirebaseNotifications } from "../../../api/FirebaseNotifications";
 import { afterFirstScreen } from "../utils/firstScreen";
 import { stackOf } from "../../../utils/stackOf";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { HomeFrame } from "../components/HomeFrame";
 import type { HomeModel } from "../models/HomeModel";
 import { objectNotifier } from "../objectNotifier";

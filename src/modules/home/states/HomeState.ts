@@ -1,5 +1,5 @@
 import { BasePageState } from "../../../praxon";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { prepareProfile } from "../../profile/actions/prepareProfile";
 import { InitializeAction } from "../actions/InitializeAction";
 import { InitializeMember } from "../actions/InitializeMember";

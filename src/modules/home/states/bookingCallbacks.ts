@@ -1,5 +1,5 @@
 import { type BasePageState, NavigateAction, type NavigatorEntry } from "../../../praxon";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { formItemsOf, hasFormItems } from "../../events/models/EventFormField";
 import { NO_EVENT, readEvent, type EventRecord } from "../../events/models/EventRecord";
 import { EventRegisterModel } from "../../events/models/EventRegisterModel";

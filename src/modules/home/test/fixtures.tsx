@@ -18,11 +18,10 @@ import {
   StoreProvider,
   type PageSpecsFields,
 } from "../../../praxon";
-import { APP_FRAME_SHELL } from "../../../app/frameShell";
-import { reportBuildFailure } from "../../../app/reportBuildFailure";
+import { reportBuildFailure } from "../../../service/reportBuildFailure";
 import { Home } from "../Home";
 import type { InfoDialogOpener } from "../models/InfoDialogPage";
-import { FrameShellHolder } from "../utils/FrameShell";
+import { FrameShellHolder, type FrameShell } from "../utils/FrameShell";
 
 /** A page that shows one line of text and asks the frame for the given specs. */
 class TextModel extends BaseUIModel<TextModel> {
@@ -117,6 +116,12 @@ export function hubPages(): Record<string, BaseModule> {
   };
 }
 
+/** The shell the app gives its frames, with a plain splash: a frame shows it until start-up is done. */
+const TEST_FRAME_SHELL: FrameShell = {
+  Splash: () => <div data-testid="splash-screen" />,
+  pageShown: () => {},
+};
+
 /**
  * The app as the shell runs it (store, navigator, navigation action), with the frame over
  * `children`. `models` are stored before the first frame.
@@ -136,7 +141,7 @@ export function mountApp(options: { routes?: readonly string[]; children?: Recor
   const view = render(
     <BuildFailureReport.Provider value={reportBuildFailure}>
       <StoreProvider store={store}>
-        <FrameShellHolder.Provider value={APP_FRAME_SHELL}>
+        <FrameShellHolder.Provider value={TEST_FRAME_SHELL}>
           <NavigatorView navigator={navigator} navigatorKey={key} />
         </FrameShellHolder.Provider>
       </StoreProvider>

@@ -1,4 +1,4 @@
-import type { Navigator } from "../../../praxon";
+import type { StackNavigator } from "../../../praxon";
 import { idleMoment } from "../../../utils/idleMoment";
 
 interface FirstPaint {
@@ -8,9 +8,9 @@ interface FirstPaint {
 }
 
 // One first screen per app, known by its navigator.
-const firstPaints = new WeakMap<Navigator, FirstPaint>();
+const firstPaints = new WeakMap<StackNavigator, FirstPaint>();
 
-function firstPaintOf(navigator: Navigator): FirstPaint {
+function firstPaintOf(navigator: StackNavigator): FirstPaint {
   let first = firstPaints.get(navigator);
   if (!first) {
     let resolve = () => {};
@@ -22,7 +22,7 @@ function firstPaintOf(navigator: Navigator): FirstPaint {
 }
 
 /** Called when a frame first shows its page: start-up has reached its first screen. */
-export function firstScreenShown(navigator: Navigator): void {
+export function firstScreenShown(navigator: StackNavigator): void {
   const first = firstPaintOf(navigator);
   if (first.shown) return;
   first.shown = true;
@@ -31,6 +31,6 @@ export function firstScreenShown(navigator: Navigator): void {
 }
 
 /** Resolves at an idle moment after the app's first screen has been painted. */
-export function afterFirstScreen(navigator: Navigator | null): Promise<void> {
+export function afterFirstScreen(navigator: StackNavigator | null): Promise<void> {
   return (navigator ? firstPaintOf(navigator).painted : Promise.resolve()).then(idleMoment);
 }

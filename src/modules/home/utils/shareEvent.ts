@@ -1,6 +1,6 @@
 import { AppConfig } from "../../../config/AppConfig";
 import { services } from "../../../service/services";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { readEvent, type EventRecord } from "../../events/models/EventRecord";
 import { shareTextOf } from "./eventFooterRules";
 

@@ -1,6 +1,6 @@
 import type { Store } from "../../../praxon";
 import { services } from "../../../service/services";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { SessionEndedAction } from "../actions/SessionEndedAction";
 import { heldMember } from "./memberData";
 

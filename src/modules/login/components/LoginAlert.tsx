@@ -1,4 +1,4 @@
-import { urlLauncher } from "../../../utils/urlLauncher";
+import { urlLauncher } from "../../../service/urlLauncher";
 import { LinkifiedText } from "../../shared/components/LinkifiedText";
 import styles from "./LoginAlert.module.css";
 

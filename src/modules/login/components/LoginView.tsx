@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ChangeEvent, type FormEvent } from "r
 import { Portal } from "../../../config/Portal";
 import { showDialog, useBuildContext, useStore } from "../../../praxon";
 import { assetPath } from "../../../utils/assetPath";
-import { unawaited } from "../../../utils/unawaited";
-import { urlLauncher } from "../../../utils/urlLauncher";
+import { unawaited } from "../../../service/unawaited";
+import { urlLauncher } from "../../../service/urlLauncher";
 import { showWelcomeTab } from "../../home/utils/showWelcomeTab";
 import { Spinner } from "../../shared/components/Spinner";
 import { LoginAction } from "../actions/LoginAction";

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { services } from "../../../service/services";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { FadingBanner } from "../../shared/components/FadingBanner";
 import { FailureText } from "../../shared/components/FailureText";
 import { ProgressBox } from "../../shared/components/ProgressBox";

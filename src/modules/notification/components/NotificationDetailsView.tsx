@@ -1,4 +1,4 @@
-import { urlLauncher } from "../../../utils/urlLauncher";
+import { urlLauncher } from "../../../service/urlLauncher";
 import { LinkifiedText } from "../../shared/components/LinkifiedText";
 import { announcementContent, announcementCreated, announcementHeader } from "../models/AnnouncementRecord";
 import type { NotificationDetailsModel } from "../models/NotificationDetailsModel";

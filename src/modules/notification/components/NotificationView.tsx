@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { FailureText } from "../../shared/components/FailureText";
 import { ProgressBox } from "../../shared/components/ProgressBox";
 import { useTapGuard } from "../../shared/hooks/useTapGuard";

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { showDialog, useBuildContext } from "../../../praxon";
 import { services } from "../../../service/services";
-import { openMapSearch } from "../../../utils/openMapSearch";
-import { unawaited } from "../../../utils/unawaited";
-import { urlLauncher } from "../../../utils/urlLauncher";
+import { openMapSearch } from "../../../service/openMapSearch";
+import { unawaited } from "../../../service/unawaited";
+import { urlLauncher } from "../../../service/urlLauncher";
 import { FailureText } from "../../shared/components/FailureText";
 import { LineIcon } from "../../shared/components/LineIcon";
 import { PageBackground } from "../../shared/components/PageBackground";

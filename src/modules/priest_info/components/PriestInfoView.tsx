@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { showDialog, useBuildContext } from "../../../praxon";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { FailureText } from "../../shared/components/FailureText";
 import { PageBackground } from "../../shared/components/PageBackground";
 import { PickerCard } from "../../shared/components/PickerCard";

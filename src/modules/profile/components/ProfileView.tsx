@@ -1,8 +1,8 @@
 import { Portal } from "../../../config/Portal";
 import { assetPath } from "../../../utils/assetPath";
 import { textOrNumberText } from "../../../utils/readers";
-import { unawaited } from "../../../utils/unawaited";
-import { urlLauncher } from "../../../utils/urlLauncher";
+import { unawaited } from "../../../service/unawaited";
+import { urlLauncher } from "../../../service/urlLauncher";
 import type { UserRecord } from "../../home/models/UserRecord";
 import { WebImage } from "../../shared/components/WebImage";
 import type { ProfileModel } from "../models/ProfileModel";

@@ -1,5 +1,5 @@
 import type { MouseEvent } from "react";
-import { openMapSearch } from "../../../utils/openMapSearch";
+import { openMapSearch } from "../../../service/openMapSearch";
 import { LineIcon } from "../../shared/components/LineIcon";
 import type { ParishEntry } from "../../../utils/ParishEntry";
 import type { ScheduleEntry } from "../models/ScheduleEntry";

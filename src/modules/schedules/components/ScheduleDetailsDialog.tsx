@@ -1,5 +1,5 @@
 import { assetPath } from "../../../utils/assetPath";
-import { openMapSearch } from "../../../utils/openMapSearch";
+import { openMapSearch } from "../../../service/openMapSearch";
 import { DialogTitle } from "../../shared/components/DialogTitle";
 import { LineIcon } from "../../shared/components/LineIcon";
 import type { ParishEntry } from "../../../utils/ParishEntry";

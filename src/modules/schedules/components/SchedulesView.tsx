@@ -1,6 +1,6 @@
 import { showDialog, useBuildContext } from "../../../praxon";
-import { openMapSearch } from "../../../utils/openMapSearch";
-import { unawaited } from "../../../utils/unawaited";
+import { openMapSearch } from "../../../service/openMapSearch";
+import { unawaited } from "../../../service/unawaited";
 import type { ParishEntry } from "../../../utils/ParishEntry";
 import { DatePickerDialog } from "../../shared/components/DatePickerDialog";
 import { FailureText } from "../../shared/components/FailureText";

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Praxon } from "../../../praxon";
 import { services } from "../../../service/services";
 import { stackOf } from "../../../utils/stackOf";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { usePresetTicker } from "../../shared/hooks/usePresetTicker";
 import type { ScheduleEntry } from "../models/ScheduleEntry";
 import type { SchedulesModel } from "../models/SchedulesModel";

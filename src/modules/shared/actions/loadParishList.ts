@@ -1,7 +1,7 @@
 import type { BaseUIModel, StoreHandle } from "../../../praxon";
 import { delay } from "../../../utils/delay";
 import { loadParishes } from "../../../utils/parishList";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import type { ParishEntry } from "../../../utils/ParishEntry";
 
 type LoadingModel<T> = BaseUIModel<T> & { loading: boolean | null };

@@ -2,7 +2,7 @@ import { isValid, parse } from "date-fns";
 import { useLayoutEffect } from "react";
 import { showDialog, useBuildContext } from "../../../praxon";
 import { Formats } from "../../../praxon_commons/utils/Formats";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import { useValueNotifier, type ValueNotifier } from "../../../utils/ValueNotifier";
 import type { DatePickerViewType } from "../models/DatePickerViewType";
 import { DatePickerDialog } from "./DatePickerDialog";

@@ -1,6 +1,6 @@
 import { StoreLinks } from "../../../config/StoreLinks";
-import { currentPlatform } from "../../../service/platform";
-import { urlLauncher } from "../../../utils/urlLauncher";
+import { currentPlatform } from "../../../utils/platform";
+import { urlLauncher } from "../../../service/urlLauncher";
 import styles from "./DownloadPrompt.module.css";
 import { PromptBar } from "./PromptBar";
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from "react";
-import { urlLauncher } from "../../../utils/urlLauncher";
+import { urlLauncher } from "../../../service/urlLauncher";
 import { useSanitizedHtml } from "../hooks/useSanitizedHtml";
 import type { HtmlLinkPolicy } from "../utils/sanitizeHtml";
 import styles from "./HtmlView.module.css";

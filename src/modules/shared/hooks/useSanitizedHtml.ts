@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 import type { HtmlLinkPolicy } from "../utils/sanitizeHtml";
 
 type Sanitizer = (html: string, links: HtmlLinkPolicy) => string;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from "react";
 import { useBuildContext } from "../../../praxon";
-import { unawaited } from "../../../utils/unawaited";
+import { unawaited } from "../../../service/unawaited";
 
 /** Runs a tap's task unless an earlier one of the same guard is still running. */
 export type TapGuard = (task: () => Promise<unknown> | undefined | void) => void;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeServices, type Fakes } from "../../../service/testing/FakeServices";
-import { urlLauncher } from "../../../utils/urlLauncher";
+import { urlLauncher } from "../../../service/urlLauncher";
 import { LoginAlert } from "../../login/components/LoginAlert";
 import { NotificationDetailsView } from "../../notification/components/NotificationDetailsView";
 import { NotificationDetailsModel } from "../../notification/models/NotificationDetailsModel";

@@ -3,7 +3,7 @@ import { Praxon } from "../../../praxon";
 import { isWebAddress } from "../../../service/addresses";
 import { assetPath } from "../../../utils/assetPath";
 import { isRecord, textOf, textOrNullText } from "../../../utils/readers";
-import { urlLauncher } from "../../../utils/urlLauncher";
+import { urlLauncher } from "../../../service/urlLauncher";
 import { useValueNotifier } from "../../../utils/ValueNotifier";
 import { objectNotifier } from "../../home/objectNotifier";
 import { DownloadPrompt } from "../../shared/components/DownloadPrompt";

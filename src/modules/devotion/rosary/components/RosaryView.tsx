@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { showDialog, useBuildContext } from "../../../../praxon";
-import { unawaited } from "../../../../utils/unawaited";
+import { unawaited } from "../../../../service/unawaited";
 import { ProgressBox } from "../../../shared/components/ProgressBox";
 import { GuideBanner } from "../../components/GuideBanner";
 import { useGuideTexts } from "../../hooks/useGuideTexts";

@@ -1,4 +1,4 @@
-import { services } from "../service/services";
+import { services } from "./services";
 
 /** A screen that failed to build is reported to crash reporting as fatal. */
 export function reportBuildFailure(error: unknown): void {

@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
-import type { Platform } from "./ServiceTypes";
+
+export type Platform = "android" | "ios" | "web";
 
 /** The platform the app runs on; anything that is not a phone counts as the web. */
 export function currentPlatform(): Platform {

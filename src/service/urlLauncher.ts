@@ -1,5 +1,5 @@
-import type { LaunchMode } from "../service/ServiceTypes";
-import { services } from "../service/services";
+import type { LaunchMode } from "./ServiceTypes";
+import { services } from "./services";
 import { unawaited } from "./unawaited";
 
 /** Opens a link outside the app; nobody waits, so a failure goes to crash reporting. */

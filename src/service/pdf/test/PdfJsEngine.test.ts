@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CALL_TIMEOUT_MS } from "../callTimeout";
-import { PdfJsEngine } from "./PdfJsEngine";
+import { CALL_TIMEOUT_MS } from "../../callTimeout";
+import { PdfJsEngine } from "../PdfJsEngine";
 
 // A host that takes the request and never answers (or never finishes its answer): what is asked
 // of it is recorded, and it gives up only when the request is stopped.

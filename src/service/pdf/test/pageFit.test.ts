@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CANVAS_LIMITS, canvasPixels, fitPage, MAX_PAGE_CSS_HEIGHT } from "./pageFit";
+import { CANVAS_LIMITS, canvasPixels, fitPage, MAX_PAGE_CSS_HEIGHT } from "../pageFit";
 
 const WIDE_OPEN = { width: 390, height: Number.POSITIVE_INFINITY };
 

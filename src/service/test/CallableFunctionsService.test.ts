@@ -1,6 +1,6 @@
 import type { Auth } from "firebase/auth";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ANSWER_DEPTH, CallableFunctionsService } from "./CallableFunctionsService";
+import { ANSWER_DEPTH, CallableFunctionsService } from "../CallableFunctionsService";
 
 const guest = { app: { options: { projectId: "demo-solvane" } }, authStateReady: async () => {}, currentUser: null } as unknown as Auth;
 const client = new CallableFunctionsService({ auth: async () => guest, emulatorOrigin: () => "http://127.0.0.1:9" });
